@@ -1,0 +1,28 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Settings the app reads at run time are EXPO_PUBLIC_* variables (see .env.example),
+// inlined into the bundle when it is built.
+const config: ExpoConfig = {
+  name: 'Quorvia',
+  slug: 'quorvia',
+  scheme: 'quorvia',
+  version: '1.0.9',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'br.com.quorvia' },
+  android: {
+    package: 'br.com.quorvia',
+    adaptiveIcon: {
+      backgroundColor: '#353265',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'Quorvia', lang: 'pt-BR', bundler: 'metro' },
+  plugins: ['expo-secure-store'],
+};
+
+export default config;

@@ -1,0 +1,187 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createSandbox, type Sandbox } from '../sandbox/server';
+import type { Settings } from '../sandbox/state';
+import { buildWeb, bundleSizes, sandboxEnv } from '../scripts/build-web';
+import { listen, serveStatic } from '../scripts/serve';
+
+const OUT = 'dist-e2e';
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+async function freePort(): Promise<number> {
+  const { createServer } = await import('node:net');
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const a = s.address();
+      const port = typeof a === 'object' && a ? a.port : 0;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+interface Env {
+  browser: Browser;
+  sandbox: Sandbox;
+  web: Server;
+  appUrl: string;
+  apiRoot: string;
+}
+
+let env: Env | undefined;
+
+/** Builds the web app against a sandbox on a free port, serves both, starts Chromium. */
+export function startApp(): () => Env {
+  before(async () => {
+    if (env) return;
+    const apiPort = await freePort();
+    const apiRoot = `http://127.0.0.1:${apiPort}`;
+    const started = Date.now();
+    buildWeb(OUT, { ...sandboxEnv(apiRoot), EXPO_PUBLIC_TEST_HOOKS: '1' });
+    const sizes = bundleSizes(OUT);
+    process.stdout.write(
+      `# web build in ${Math.round((Date.now() - started) / 1000)} s: first page ${sizes.initialKb} KB gzip, all ${sizes.totalKb} KB gzip in ${sizes.chunks} chunks\n`,
+    );
+    const sandbox = createSandbox();
+    await sandbox.listen(apiPort);
+    const web = serveStatic(OUT);
+    const webPort = await listen(web, 0);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    env = { browser, sandbox, web, appUrl: `http://127.0.0.1:${webPort}`, apiRoot };
+  });
+  after(async () => {
+    if (!env) return;
+    await env.browser.close();
+    await env.sandbox.close();
+    await new Promise((r) => env?.web.close(r));
+    env = undefined;
+  });
+  return () => {
+    if (!env) throw new Error('app not started');
+    return env;
+  };
+}
+
+export interface OpenOptions {
+  flavor?: 'ios' | 'android';
+  /** Store keys written before the app starts (values as JSON). */
+  store?: Record<string, unknown>;
+  /** Extra query parameters of the page (e.g. link). */
+  query?: Record<string, string>;
+  settings?: Partial<Settings>;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Reloads the app as a new start, keeping what it stored. */
+  restart(): Promise<void>;
+  top(): Promise<string | undefined>;
+  params(): Promise<Record<string, unknown> | undefined>;
+  waitForScene(key: string, timeout?: number): Promise<void>;
+  storeGet(key: string): Promise<unknown>;
+  hooks<T>(fn: string): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** A fresh browser context on a freshly reset sandbox. */
+export async function openApp(getEnv: () => Env, options: OpenOptions = {}): Promise<AppPage> {
+  const { browser, appUrl } = getEnv();
+  await fetch(`${getEnv().apiRoot}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(options.settings ?? {}),
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${appUrl}/__blank`);
+  if (options.store) {
+    await page.evaluate((entries) => {
+      for (const [k, v] of entries) localStorage.setItem(k, JSON.stringify(v));
+    }, Object.entries(options.store));
+  }
+  const query = new URLSearchParams({ flavor: options.flavor ?? 'android', ...options.query });
+  const url = `${appUrl}/?${query.toString()}`;
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __appTest?: unknown }).__appTest !== undefined,
+  );
+  const app: AppPage = {
+    page,
+    context,
+    async restart() {
+      await page.goto(
+        `${appUrl}/?${new URLSearchParams({ flavor: options.flavor ?? 'android' }).toString()}`,
+      );
+      await page.waitForFunction(
+        () => (window as unknown as { __appTest?: unknown }).__appTest !== undefined,
+      );
+    },
+    top: () =>
+      page.evaluate(() =>
+        (window as unknown as { __appTest: { scene: { top(): string } } }).__appTest.scene.top(),
+      ),
+    params: () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __appTest: { scene: { params(): Record<string, unknown> } } }
+        ).__appTest.scene.params(),
+      ),
+    async waitForScene(key, timeout = 10000) {
+      await page.waitForFunction(
+        (k) =>
+          (
+            window as unknown as { __appTest?: { scene: { top(): string } } }
+          ).__appTest?.scene.top() === k,
+        key,
+        { timeout },
+      );
+    },
+    storeGet: (key) =>
+      page.evaluate((k) => {
+        const v = localStorage.getItem(k);
+        return v === null ? null : (JSON.parse(v) as unknown);
+      }, key),
+    hooks: (fn) => page.evaluate(`(window.__appTest.${fn})`),
+    async close() {
+      if (errors.length) process.stdout.write(`# page errors: ${errors.join(' | ')}\n`);
+      await context.close();
+    },
+  };
+  return app;
+}

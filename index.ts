@@ -1,0 +1,3 @@
+import { AppEntry } from './src/shell/entry';
+
+AppEntry();

@@ -1,0 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { server } from '@/test/server';
+import { resetRecorded } from '@/platform/recorder';
+import { push } from '@/platform/push';
+import { resetCallStandIns } from '@/platform/callScreen';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(async () => {
+  server.resetHandlers();
+  resetRecorded();
+  push.reset();
+  resetCallStandIns();
+  await AsyncStorage.clear();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('expo-secure-store').__items as Map<string, string>).clear();
+});
+afterAll(() => server.close());

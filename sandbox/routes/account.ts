@@ -1,0 +1,325 @@
+import { randomBytes } from 'node:crypto';
+
+import { authPerson, isReply } from '../auth';
+import { detail, fail, fields, ok, created, text, type Router } from '../http';
+import { CEP_OLD_ERRO, CEPS, CIDADES, CLIENT, ESTADOS, type Person, type State } from '../state';
+
+const PERSON_UPDATABLE = [
+  'nm_pessoa_fisica',
+  'nm_apelido',
+  'nr_cpf',
+  'nr_telefone',
+  'dt_nascimento',
+  'ie_sexo',
+  'ds_email',
+  'nm_rua',
+  'nr_numero',
+  'nm_bairro',
+  'ds_complemento',
+  'nr_cep',
+  'cd_cidade',
+  'nr_agencia',
+  'nr_conta',
+  'ie_tipo_conta',
+  'cd_banco',
+  'nr_pix',
+  'ie_tipo_pix',
+  'ds_device_id',
+  'ds_mm_token',
+  'ds_plataforma',
+];
+
+function validIsoDate(v: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
+  if (!m) return false;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return (
+    d.getFullYear() === Number(m[1]) &&
+    d.getMonth() === Number(m[2]) - 1 &&
+    d.getDate() === Number(m[3]) &&
+    d.getTime() <= Date.now()
+  );
+}
+
+const digits = (v: unknown) => text(v).replace(/\D/g, '');
+
+function withCity(person: Person): Person {
+  const city = CIDADES.find((c) => c.id === Number(person.cd_cidade));
+  const estado = city ? ESTADOS.find((e) => e.id === city.estado) : undefined;
+  return estado && city
+    ? { ...person, nm_cidade: city.nm_cidade, cd_estado: estado.id, nm_estado: estado.nm_estado }
+    : person;
+}
+
+function publicPerson(person: Person): Person {
+  return withCity(person);
+}
+
+/** Field checks shared by registration and the family forms. */
+function personErrors(
+  state: State,
+  body: Record<string, unknown>,
+  opts: { selfId?: number; email: boolean; cpfRequired: boolean },
+): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const dt = text(body.dt_nascimento);
+  if (body.dt_nascimento !== undefined && !validIsoDate(dt)) {
+    errors.dt_nascimento = ['Data de nascimento inválida.'];
+  }
+  if (
+    body.nr_telefone !== undefined &&
+    !/^\+55\d{10,11}$/.test(text(body.nr_telefone)) &&
+    !/^\d{10,11}$/.test(text(body.nr_telefone))
+  ) {
+    errors.nr_telefone = ['Número de telefone inválido.'];
+  }
+  const cpf = digits(body.nr_cpf);
+  if (opts.cpfRequired || cpf !== '') {
+    if (cpf.length !== 11) errors.nr_cpf = ['CPF inválido.'];
+    else if (
+      [...state.persons.values()].some(
+        (p) => p.id !== opts.selfId && !p.dt_deletado && digits(p.nr_cpf) === cpf,
+      )
+    ) {
+      errors.nr_cpf = ['Já existe uma pessoa cadastrada com este CPF.'];
+    }
+  }
+  if (opts.email) {
+    const email = text(body.ds_email).toLowerCase();
+    if (
+      [...state.persons.values()].some(
+        (p) => p.id !== opts.selfId && text(p.ds_email).toLowerCase() === email && email !== '',
+      )
+    ) {
+      errors.ds_email = ['Já existe uma conta com este e-mail.'];
+    }
+  }
+  return errors;
+}
+
+function clientOk(form: Record<string, unknown>): boolean {
+  return text(form.client_id) === CLIENT.id && text(form.client_secret) === CLIENT.secret;
+}
+
+export function accountRoutes(router: Router, S: () => State): void {
+  router.post('/v1/oauth/token/', (req) => {
+    const form = fields(req);
+    if (!clientOk(form)) {
+      return fail(401, { error: 'invalid_client', error_description: 'Cliente inválido.' });
+    }
+    if (text(form.grant_type) !== 'password') {
+      return fail(400, {
+        error: 'unsupported_grant_type',
+        error_description: 'Tipo de concessão inválido.',
+      });
+    }
+    const username = text(form.username).toLowerCase();
+    const person = [...S().persons.values()].find(
+      (p) => text(p.ds_email).toLowerCase() === username && S().passwords.has(p.id),
+    );
+    if (!person || S().passwords.get(person.id) !== text(form.password)) {
+      return fail(400, {
+        error: 'invalid_grant',
+        error_description: 'Usuário e/ou senha inválidos.',
+      });
+    }
+    const token = `sbx-${randomBytes(12).toString('hex')}`;
+    S().tokens.set(token, person.id);
+    return ok({
+      access_token: token,
+      expires_in: 36000,
+      token_type: 'Bearer',
+      scope: 'read write',
+      refresh_token: `sbx-r-${randomBytes(8).toString('hex')}`,
+      id: person.id,
+    });
+  });
+
+  router.post('/v1/oauth/revoke-token/', (req) => {
+    const form = fields(req);
+    if (!clientOk(form)) return fail(401, { error: 'invalid_client' });
+    const token = text(form.token);
+    S().tokens.delete(token);
+    S().revoked.push(token);
+    return ok(undefined);
+  });
+
+  router.post('/v1/appuse/pessoa-fisica/', (req) => {
+    const body = fields(req);
+    const state = S();
+    const errors = personErrors(state, body, { email: true, cpfRequired: true });
+    if (!text(body.ds_senha)) errors.ds_senha = ['Este campo é obrigatório.'];
+    if (Object.keys(errors).length) return fail(400, errors);
+    const id = state.nextPersonId++;
+    const person: Person = {
+      id,
+      nm_pessoa_fisica: text(body.nm_pessoa_fisica),
+      nm_apelido: text(body.nm_apelido),
+      nr_cpf: digits(body.nr_cpf),
+      nr_telefone: text(body.nr_telefone),
+      dt_nascimento: text(body.dt_nascimento),
+      ie_sexo: text(body.ie_sexo),
+      ds_email: text(body.ds_email),
+      nm_bairro: text(body.nm_bairro),
+      nm_rua: text(body.nm_rua),
+      nr_numero: text(body.nr_numero),
+      nr_cep: text(body.nr_cep),
+      ds_complemento: text(body.ds_complemento),
+      cd_cidade: Number(body.cd_cidade) || null,
+      ds_device_id: text(body.ds_device_id),
+      ds_plataforma: text(body.ds_plataforma),
+      ds_codigo: `QV${id}`,
+      aq_foto: null,
+      ds_email_adicional: null,
+      nr_telefone_adicional: null,
+      titular: null,
+      dt_deletado: null,
+    };
+    state.persons.set(id, person);
+    state.passwords.set(id, text(body.ds_senha));
+    return created(publicPerson(person));
+  });
+
+  router.post('/v1/appuse/pessoa-fisica/esqueci-minha-senha/', (req) => {
+    const email = text(fields(req).ds_email).toLowerCase();
+    if (!email) return detail(400, 'Informe o e-mail.');
+    const known = [...S().persons.values()].some(
+      (p) => text(p.ds_email).toLowerCase() === email && S().passwords.has(p.id),
+    );
+    if (!known) return detail(404, 'E-mail não encontrado.');
+    S().passwordResets.push(email);
+    return ok({ detail: 'Enviamos um link para o seu e-mail.' });
+  });
+
+  router.get('/v1/appuse/pessoa-fisica/dados-indicador/:codigo/', (req) => {
+    const code = req.params.codigo ?? '';
+    const owner = [...S().persons.values()].find(
+      (p) => text(p.ds_codigo).toUpperCase() === code.toUpperCase(),
+    );
+    if (!owner) return detail(404, 'Código de indicação não encontrado.');
+    return ok({ nm_apelido: owner.nm_apelido ?? null, nm_pessoa_fisica: owner.nm_pessoa_fisica });
+  });
+
+  router.post('/v1/appuse/pessoa-fisica/indicador/:id/', (req) => {
+    const me = authPerson(S(), req);
+    if (isReply(me)) return me;
+    if (String(me.id) !== req.params.id)
+      return detail(403, 'Você não tem permissão para executar essa ação.');
+    const code = text(fields(req).codigo_indicador);
+    const owner = [...S().persons.values()].find(
+      (p) => text(p.ds_codigo).toUpperCase() === code.toUpperCase() && code !== '',
+    );
+    if (!owner) return fail(400, { codigo_indicador: ['Código de indicação inválido.'] });
+    if (owner.id === me.id)
+      return fail(400, { codigo_indicador: ['Você não pode usar o seu próprio código.'] });
+    S().referralLinks.push({ personId: me.id, codigo: code });
+    return ok({ detail: 'Código vinculado.' });
+  });
+
+  router.get('/v1/appuse/pessoa-fisica/grupo-familiar/', (req) => {
+    const me = authPerson(S(), req);
+    if (isReply(me)) return me;
+    const members = [...S().persons.values()].filter((p) => p.titular === me.id && !p.dt_deletado);
+    return ok(members);
+  });
+
+  router.post('/v1/appuse/pessoa-fisica/grupo-familiar/', (req) => {
+    const me = authPerson(S(), req);
+    if (isReply(me)) return me;
+    const body = fields(req);
+    const errors = personErrors(S(), body, { email: false, cpfRequired: false });
+    if (!text(body.nm_pessoa_fisica)) errors.nm_pessoa_fisica = ['Este campo é obrigatório.'];
+    if (Object.keys(errors).length) return fail(400, errors);
+    const id = S().nextPersonId++;
+    const member: Person = {
+      id,
+      nm_pessoa_fisica: text(body.nm_pessoa_fisica),
+      nm_apelido: null,
+      nr_cpf: text(body.nr_cpf),
+      nr_telefone: text(body.nr_telefone),
+      dt_nascimento: text(body.dt_nascimento),
+      ie_sexo: text(body.ie_sexo),
+      ds_email: '',
+      aq_foto: null,
+      ds_email_adicional: null,
+      nr_telefone_adicional: null,
+      titular: me.id,
+      dt_deletado: null,
+    };
+    S().persons.set(id, member);
+    return created(member);
+  });
+
+  router.patch('/v1/appuse/pessoa-fisica/:id/grupo-familiar/', (req) => {
+    const me = authPerson(S(), req);
+    if (isReply(me)) return me;
+    const member = S().persons.get(Number(req.params.id));
+    if (!member || member.titular !== me.id || member.dt_deletado) {
+      return detail(404, 'Não encontrado.');
+    }
+    const body = fields(req);
+    if (body.dt_deletado !== undefined) {
+      member.dt_deletado = text(body.dt_deletado) || new Date().toISOString();
+      return ok(member);
+    }
+    const errors = personErrors(S(), body, { email: false, cpfRequired: false, selfId: member.id });
+    if (Object.keys(errors).length) return fail(400, errors);
+    for (const k of ['nm_pessoa_fisica', 'nr_cpf', 'nr_telefone', 'dt_nascimento', 'ie_sexo']) {
+      if (body[k] !== undefined) member[k] = body[k];
+    }
+    return ok(member);
+  });
+
+  router.get('/v1/appuse/pessoa-fisica/:id/', (req) => {
+    const me = authPerson(S(), req);
+    if (isReply(me)) return me;
+    if (String(me.id) !== req.params.id)
+      return detail(403, 'Você não tem permissão para executar essa ação.');
+    return ok(publicPerson(me));
+  });
+
+  router.patch('/v1/appuse/pessoa-fisica/:id/', (req) => {
+    const me = authPerson(S(), req);
+    if (isReply(me)) return me;
+    if (String(me.id) !== req.params.id)
+      return detail(403, 'Você não tem permissão para executar essa ação.');
+    const body = fields(req);
+    const errors = personErrors(S(), body, {
+      email: body.ds_email !== undefined,
+      cpfRequired: false,
+      selfId: me.id,
+    });
+    if (Object.keys(errors).length) return fail(400, errors);
+    for (const k of PERSON_UPDATABLE) {
+      if (body[k] !== undefined) me[k] = body[k];
+    }
+    return ok(publicPerson(me));
+  });
+
+  router.get('/v1/global/estado/', () => ok(ESTADOS));
+
+  router.get('/v1/global/cidade/', (req) => {
+    const uf = req.query.get('ds_uf');
+    const nome = req.query.get('nm_estado');
+    const estado = ESTADOS.find(
+      (e) =>
+        (uf !== null && e.ds_sigla === uf.toUpperCase()) || (nome !== null && e.nm_estado === nome),
+    );
+    if (!estado) return ok([]);
+    return ok(
+      CIDADES.filter((c) => c.estado === estado.id).map((c) => ({
+        id: c.id,
+        nm_cidade: c.nm_cidade,
+      })),
+    );
+  });
+
+  // The public postal-code service.
+  router.get('/cep/ws/:cep/json/', (req) => {
+    const cep = req.params.cep ?? '';
+    if (!/^\d{8}$/.test(cep)) return fail(400, { erro: 'true' });
+    if (cep === CEP_OLD_ERRO) return ok({ erro: true });
+    const known = CEPS[cep];
+    return known ? ok(known) : ok({ erro: 'true' });
+  });
+}

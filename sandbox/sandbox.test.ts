@@ -1,0 +1,74 @@
+import { createSandbox, type Sandbox } from './server';
+import { CLIENT, SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN } from './state';
+
+let sandbox: Sandbox;
+let root = '';
+
+beforeAll(async () => {
+  sandbox = createSandbox();
+  root = `http://127.0.0.1:${await sandbox.listen(0)}`;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => fetch(`${root}/__sandbox/reset`, { method: 'POST' }));
+
+function tokenForm(overrides: Record<string, string> = {}): URLSearchParams {
+  return new URLSearchParams({
+    grant_type: 'password',
+    client_id: CLIENT.id,
+    client_secret: CLIENT.secret,
+    username: SEED_EMAIL,
+    password: SEED_PASSWORD,
+    ...overrides,
+  });
+}
+
+describe('sandbox backend', () => {
+  it.each([
+    ['wrong password', { password: 'errada' }, 400, 'invalid_grant'],
+    ['wrong client secret', { client_secret: 'x' }, 401, 'invalid_client'],
+    ['unknown user', { username: 'ninguem@x.com' }, 400, 'invalid_grant'],
+  ])('refuses a token request with a %s', async (_name, overrides, status, error) => {
+    const res = await fetch(`${root}/v1/oauth/token/`, {
+      method: 'POST',
+      body: tokenForm(overrides),
+    });
+    expect(res.status).toBe(status);
+    const body = (await res.json()) as { error: string; error_description: string };
+    expect(body.error).toBe(error);
+    expect(body.error_description).toEqual(expect.any(String));
+  });
+
+  it('issues a token from a multipart form that then opens the bearer routes', async () => {
+    const form = new FormData();
+    tokenForm().forEach((v, k) => form.append(k, v));
+    const res = await fetch(`${root}/v1/oauth/token/`, { method: 'POST', body: form });
+    const token = (await res.json()) as { access_token: string; id: number };
+    expect(token.id).toBe(1);
+    const me = await fetch(`${root}/v1/appuse/pessoa-fisica/1/`, {
+      headers: { Authorization: `Bearer ${token.access_token}` },
+    });
+    expect(me.status).toBe(200);
+  });
+
+  it('answers 401 with a detail without a valid bearer, and 400 for an unreadable body', async () => {
+    const none = await fetch(`${root}/v1/appuse/pessoa-fisica/grupo-familiar/`);
+    expect(none.status).toBe(401);
+    expect(((await none.json()) as { detail: string }).detail).toEqual(expect.any(String));
+    const bad = await fetch(`${root}/v1/appuse/pessoa-fisica/1/`, {
+      method: 'PATCH',
+      headers: { Authorization: `Bearer ${SEED_TOKEN}`, 'Content-Type': 'application/json' },
+      body: '{not json',
+    });
+    expect(bad.status).toBe(400);
+    expect(((await bad.json()) as { detail: string }).detail).toEqual(expect.any(String));
+  });
+
+  it('refuses an unknown referral code and knows the seeded one', async () => {
+    expect((await fetch(`${root}/v1/appuse/pessoa-fisica/dados-indicador/NAOEXISTE/`)).status).toBe(
+      404,
+    );
+    expect((await fetch(`${root}/v1/appuse/pessoa-fisica/dados-indicador/MARIA10/`)).status).toBe(
+      200,
+    );
+  });
+});

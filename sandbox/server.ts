@@ -1,0 +1,117 @@
+import { createServer, type Server } from 'node:http';
+
+import { BadBody, Router, parseBody, readBody, send, ok, type Reply, type Req } from './http';
+import { createState, type Settings, type State } from './state';
+import { accountRoutes } from './routes/account';
+import { shellRoutes } from './routes/shell';
+
+export interface Sandbox {
+  server: Server;
+  state: () => State;
+  listen(port: number, host?: string): Promise<number>;
+  close(): Promise<void>;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+export function createSandbox(initial?: Partial<Settings>): Sandbox {
+  let state = createState();
+  Object.assign(state.settings, initial);
+  const S = () => state;
+  const router = new Router();
+
+  // Control routes for tests and for trying the app by hand.
+  router.post('/__sandbox/reset', (req) => {
+    const keep = req.body && typeof req.body === 'object' ? (req.body as Partial<Settings>) : {};
+    state = createState();
+    Object.assign(state.settings, keep);
+    return ok({ reset: true });
+  });
+  router.post('/__sandbox/settings', (req) => {
+    Object.assign(state.settings, (req.body ?? {}) as Partial<Settings>);
+    return ok(state.settings);
+  });
+  router.get('/__sandbox/log', () => ok(state.log));
+  router.get('/__sandbox/state', () =>
+    ok({
+      persons: [...state.persons.values()],
+      revoked: state.revoked,
+      referralLinks: state.referralLinks,
+      passwordResets: state.passwordResets,
+      extra: state.extra,
+    }),
+  );
+
+  accountRoutes(router, S);
+  shellRoutes(router, S);
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    Object.entries(CORS).forEach(([k, v]) => res.setHeader(k, v));
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    let reply: Reply;
+    try {
+      const raw = await readBody(req);
+      const body = parseBody(raw, req.headers['content-type']);
+      const match = router.match(req.method ?? 'GET', url.pathname);
+      const request: Req = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        params: match?.params ?? {},
+        body,
+        rawBody: raw.toString('utf8'),
+      };
+      if (!url.pathname.startsWith('/__sandbox')) {
+        state.log.push({
+          method: request.method,
+          path: url.pathname,
+          query: url.search,
+          body,
+          auth: req.headers.authorization,
+        });
+      }
+      reply = match
+        ? await match.handler(request)
+        : { status: 404, body: { detail: 'Não encontrado.' } };
+    } catch (e) {
+      reply =
+        e instanceof BadBody
+          ? { status: 400, body: { detail: 'Não foi possível ler o corpo da requisição.' } }
+          : { status: 500, body: { detail: 'Erro interno do servidor.' } };
+    }
+    const delay = state.settings.delayMs;
+    if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+    send(res, reply);
+  });
+
+  return {
+    server,
+    state: S,
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolve(typeof address === 'object' && address ? address.port : port);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The settings a web build needs to talk to a sandbox at this root. */
+export function sandboxEnv(apiRoot: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_ROOT: apiRoot,
+    EXPO_PUBLIC_CEP_URL: `${apiRoot}/cep`,
+    EXPO_PUBLIC_MENU_URL: `${apiRoot}/menu/getMenu`,
+    EXPO_PUBLIC_PARTNER_URL: `${apiRoot}/parceiro`,
+    EXPO_PUBLIC_MEETING_URL: `${apiRoot}/sistema`,
+    EXPO_PUBLIC_SITE_URL: `${apiRoot}/site`,
+    EXPO_PUBLIC_TERMS_URL: `${apiRoot}/site/public/termos-e-condicoes.pdf`,
+    EXPO_PUBLIC_REFERRAL_RULES_URL: `${apiRoot}/site/regulamento-indique`,
+  };
+}
+
+/** Exports the web build into `outDir` with the given settings. */
+export function buildWeb(outDir: string, env: Record<string, string>): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`web export failed (${result.status})`);
+  }
+}
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((n) => {
+    const p = join(dir, n);
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+}
+
+/** Gzip sizes of the build: the first page's script and everything. */
+export function bundleSizes(outDir: string): {
+  initialKb: number;
+  totalKb: number;
+  chunks: number;
+} {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    join(outDir, m[1] ?? ''),
+  );
+  const all = files(outDir).filter((f) => f.endsWith('.js'));
+  const gz = (f: string) => gzipSync(readFileSync(f)).length / 1024;
+  return {
+    initialKb: Math.round(initial.reduce((s, f) => s + gz(f), 0)),
+    totalKb: Math.round(all.reduce((s, f) => s + gz(f), 0)),
+    chunks: all.length,
+  };
+}

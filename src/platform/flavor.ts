@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+
+import { settings } from '@/config/settings';
+
+export type Flavor = 'ios' | 'android';
+
+function webFlavor(): Flavor {
+  // Test builds may pick the flavour per page (?flavor=ios), so one export serves both roads.
+  if (settings.testHooks && typeof window !== 'undefined' && window.location) {
+    const asked = new URLSearchParams(window.location.search).get('flavor');
+    if (asked === 'ios' || asked === 'android') return asked;
+  }
+  return settings.platformFlavor;
+}
+
+const flavor: Flavor =
+  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : webFlavor();
+
+/** The platform name the backend is told ("ios" or "android"). */
+export function platformName(): Flavor {
+  return flavor;
+}
+
+export function isIOS(): boolean {
+  return flavor === 'ios';
+}
+
+export function isAndroid(): boolean {
+  return flavor === 'android';
+}
+
+export function isWeb(): boolean {
+  return Platform.OS === 'web';
+}

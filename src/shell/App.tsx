@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertHost } from '@/platform/alert';
+import { callScreen } from '@/platform/callScreen';
+import { isIOS } from '@/platform/flavor';
+
+import { AppProvider } from './AppContext';
+import { registerVoip, subscribeCallScreen } from './callRoad';
+import { SceneNavigator } from './SceneNavigator';
+import { installTestHooks } from './testHooks';
+
+if (isIOS()) callScreen.setup({ appName: 'Quorvia' });
+
+export default function App() {
+  useEffect(() => {
+    subscribeCallScreen();
+    if (isIOS()) registerVoip();
+    installTestHooks();
+  }, []);
+  return (
+    <View style={styles.root}>
+      <AppProvider>
+        <SceneNavigator />
+      </AppProvider>
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

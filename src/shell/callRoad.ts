@@ -1,0 +1,40 @@
+import { atualizarPessoa } from '@/account/api';
+import { getSession } from '@/account/session';
+import { isOk } from '@/components/request';
+import { STORAGE } from '@/config/AppConfig';
+import { callScreen, voipPush } from '@/platform/callScreen';
+import { platformName } from '@/platform/flavor';
+import { store } from '@/platform/store';
+
+import { openScene, topSceneKey } from './navigation';
+
+/** Answering a call opens the video scene with the channel name alone. */
+export function subscribeCallScreen(): void {
+  callScreen.addEventListener('answerCall', ({ callUUID }) => {
+    if (topSceneKey() !== 'video') openScene('video', { ChannelName: callUUID });
+  });
+  callScreen.addEventListener('endCall', ({ callUUID }) => callScreen.endCall(callUUID));
+}
+
+/** Sends the VoIP token once; it is remembered under `mm_token` only after the backend accepts it. */
+export async function sendVoipToken(voipToken: string): Promise<void> {
+  const session = await getSession();
+  if (!session) return;
+  if ((await store.get(STORAGE.MM_TOKEN)) !== null) return;
+  const result = await atualizarPessoa(session.id, session.access_token, {
+    ds_mm_token: voipToken,
+    ds_plataforma: platformName(),
+  });
+  if (isOk(result)) await store.save(STORAGE.MM_TOKEN, voipToken);
+}
+
+export function registerVoip(): void {
+  voipPush.addEventListener('register', (payload) => {
+    if (typeof payload === 'string') void sendVoipToken(payload);
+  });
+  voipPush.addEventListener('notification', (payload) => {
+    voipPush.clearWakeMark();
+    if (typeof payload !== 'string') voipPush.onVoipNotificationCompleted(payload.uuid);
+  });
+  voipPush.registerVoipToken();
+}

@@ -1,0 +1,85 @@
+import type { ComponentType } from 'react';
+
+import type { SceneKey } from './sceneKeys';
+
+/** How a scene's bar looks (combined as the table gives). */
+export type BarOption =
+  | 'hidden'
+  | 'noSwipe'
+  | 'red'
+  | 'flat'
+  | 'white'
+  | 'plainTitle'
+  | 'platformBack'
+  | 'whiteBackground';
+
+// Scene screens take their parameters as props; the parameter types live with each screen.
+export type SceneComponent = ComponentType<any>;
+
+export interface SceneDef {
+  key: SceneKey;
+  /** The bar's own title; a caller's `title` parameter replaces it. */
+  title?: string;
+  bar: BarOption[];
+  /** Loaded when the scene is first opened, so the first page carries only the shell. */
+  load: () => Promise<{ default: SceneComponent }>;
+}
+
+const notYet = () => import('./NotAvailableScreen');
+
+export const SCENES: SceneDef[] = [
+  { key: 'splash', bar: ['hidden'], load: notYet },
+  { key: 'intro', bar: ['hidden', 'noSwipe'], load: notYet },
+  { key: 'tabs', bar: ['hidden', 'noSwipe'], load: notYet },
+  { key: 'login', bar: ['red'], load: notYet },
+  { key: 'registrar', title: 'Criar Conta', bar: ['noSwipe', 'plainTitle'], load: notYet },
+  { key: 'eperfil', title: 'Editar Perfil', bar: ['noSwipe', 'plainTitle'], load: notYet },
+  { key: 'consultas', title: 'Agendar Consultas', bar: ['flat'], load: notYet },
+  { key: 'exames', title: 'Agendar Exames', bar: ['flat'], load: notYet },
+  { key: 'exameslab', title: 'Escolha os Exames Laboratoriais', bar: ['flat'], load: notYet },
+  { key: 'cirurgias', title: 'Cirurgias', bar: [], load: notYet },
+  { key: 'estabcirgurgias', title: 'Lista de Clínicas', bar: [], load: notYet },
+  { key: 'escolherfluxo', title: 'Agendar Consulta', bar: ['flat'], load: notYet },
+  { key: 'pronto', title: 'Pronto Socorros', bar: [], load: notYet },
+  { key: 'horarios', title: 'Escolha o horário', bar: [], load: notYet },
+  { key: 'medicos', title: 'Escolha o médico', bar: ['hidden'], load: notYet },
+  { key: 'calendario', title: 'Escolher data(s)', bar: [], load: notYet },
+  { key: 'video', title: 'Video Feed', bar: ['hidden'], load: notYet },
+  { key: 'meuscartoes', title: 'Meus Cartões', bar: [], load: notYet },
+  { key: 'faleconosco', bar: ['flat'], load: notYet },
+  { key: 'vcarteira', title: 'Carteira Quorvia', bar: ['flat'], load: notYet },
+  { key: 'escolherpessoa', title: 'Escolher Paciente', bar: ['hidden', 'noSwipe'], load: notYet },
+  { key: 'dependentes', title: 'Outros Usuários', bar: ['whiteBackground'], load: notYet },
+  { key: 'perfilclinica', title: 'Escolha o horário', bar: ['platformBack'], load: notYet },
+  { key: 'confirmar', title: 'Confirmar Agendamento', bar: [], load: notYet },
+  { key: 'esenha', title: 'Esqueceu a senha?', bar: [], load: notYet },
+  { key: 'cexame', title: 'Confirmar Exame', bar: [], load: notYet },
+  { key: 'ccirurgia', title: 'Confirmar Cirurgia', bar: [], load: notYet },
+  { key: 'pagamento', title: 'Efetuar Pagamento', bar: [], load: notYet },
+  { key: 'ecartao', title: 'Escolher Forma de Pagamento', bar: [], load: notYet },
+  { key: 'carrinho', title: 'Carrinho de Compras', bar: [], load: notYet },
+  { key: 'vpdf', title: 'Visualizar PDF', bar: ['hidden'], load: notYet },
+  { key: 'dfrequentes', title: 'Dúvidas Frequentes', bar: [], load: notYet },
+  { key: 'vpergunta', title: 'Dúvidas Frequentes', bar: [], load: notYet },
+  { key: 'procedimentos', title: 'Escolha o Procedimento', bar: [], load: notYet },
+  { key: 'extrato', title: 'Extrato da Conta', bar: [], load: notYet },
+  { key: 'indique', title: 'Amigo Quorvia', bar: [], load: notYet },
+  { key: 'inserirc', title: 'Código de Indicação', bar: [], load: notYet },
+  { key: 'wview', title: 'Navegador', bar: [], load: notYet },
+  { key: 'ecomorb', title: 'Editar Ficha Médica', bar: [], load: notYet },
+  { key: 'pprecos', title: 'Ver Preços', bar: [], load: notYet },
+  { key: 'verprecos', title: 'Ver Preços', bar: [], load: notYet },
+  { key: 'mapaestab', title: 'Navegador', bar: [], load: notYet },
+  { key: 'checkup', title: 'Escolha o Check-up', bar: [], load: notYet },
+  { key: 'horariosck', title: 'Escolha o Local', bar: [], load: notYet },
+  { key: 'consultacheckup', title: 'Consulta Check-up', bar: [], load: notYet },
+  { key: 'addconta', title: 'Resgatar Créditos', bar: [], load: notYet },
+  { key: 'vantagens', title: 'Quorvia Vantagens', bar: ['white'], load: notYet },
+  { key: 'redec', title: 'Locais Atendimento', bar: [], load: notYet },
+  { key: 'vervantagens', bar: [], load: notYet },
+  { key: 'vrede', bar: [], load: notYet },
+  { key: 'odonto', bar: [], load: notYet },
+  { key: 'indicados', title: 'Seus Indicados', bar: ['white'], load: notYet },
+  { key: 'atuacao', title: 'Área de Atuação', bar: ['white'], load: notYet },
+  { key: 'fluxovprecos', title: 'Ver Preços', bar: ['white'], load: notYet },
+];

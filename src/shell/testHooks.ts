@@ -1,0 +1,49 @@
+import { settings } from '@/config/settings';
+import { callScreen, voipPush } from '@/platform/callScreen';
+import { links } from '@/platform/links';
+import { push, type PushMessage } from '@/platform/push';
+import { recorded } from '@/platform/recorder';
+
+import { openScene, topSceneKey, topSceneParams, sceneStack, type SceneParams } from './navigation';
+import type { SceneKey } from './sceneKeys';
+
+/** Browser-test hooks; only a build with EXPO_PUBLIC_TEST_HOOKS=1 has them. */
+export function installTestHooks(): void {
+  if (!settings.testHooks || typeof window === 'undefined') return;
+  (window as unknown as { __appTest: unknown }).__appTest = {
+    scene: {
+      top: () => topSceneKey(),
+      params: () => topSceneParams(),
+      stack: () => sceneStack(),
+      open: (key: SceneKey, params?: SceneParams) => openScene(key, params),
+    },
+    push: {
+      setToken: (t: string) => push.setToken(t),
+      emitBackground: (m: PushMessage) => push.emitBackground(m),
+      emitForeground: (m: PushMessage) => push.emitForeground(m),
+      emitOpened: (m: PushMessage) => push.emitOpened(m),
+      setInitial: (m: PushMessage) => push.setInitial(m),
+    },
+    voip: { emitToken: (t: string) => voipPush.emitToken(t) },
+    callScreen: { answer: (uuid: string) => callScreen.answer(uuid) },
+    links: { emit: (url: string) => links.emit(url) },
+    get analytics() {
+      return recorded.analytics;
+    },
+    get appEvents() {
+      return recorded.appEvents;
+    },
+    get opened() {
+      return recorded.opened;
+    },
+    get homeCalls() {
+      return recorded.homeCalls;
+    },
+    get exits() {
+      return recorded.exits;
+    },
+    get reviews() {
+      return recorded.reviews;
+    },
+  };
+}
