@@ -4,6 +4,11 @@ import { BadBody, Router, parseBody, readBody, send, ok, type Reply, type Req } 
 import { createState, type Settings, type State } from './state';
 import { accountRoutes } from './routes/account';
 import { shellRoutes } from './routes/shell';
+import { homeRoutes } from './routes/home';
+import { catalogueRoutes } from './routes/catalogue';
+import { examRoutes } from './routes/exams';
+import { paymentRoutes } from './routes/payment';
+import { appointmentsRoutes } from './routes/appointments';
 
 export interface Sandbox {
   server: Server;
@@ -49,6 +54,11 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
 
   accountRoutes(router, S);
   shellRoutes(router, S);
+  homeRoutes(router, S);
+  catalogueRoutes(router, S);
+  examRoutes(router, S);
+  paymentRoutes(router, S);
+  appointmentsRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');

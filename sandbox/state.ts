@@ -180,3 +180,9 @@ export function createState() {
 }
 
 export type State = ReturnType<typeof createState>;
+
+/** A subsystem's own mutable data, created from its seed on first use after each reset. */
+export function moduleState<T>(state: State, name: string, seed: () => T): T {
+  if (!(name in state.extra)) state.extra[name] = seed();
+  return state.extra[name] as T;
+}

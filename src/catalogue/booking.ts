@@ -1,0 +1,104 @@
+// The parameters of one booking as they travel from the catalogue through the
+// schedule (and through sign-in or registration) to the patient chooser. A field a
+// hop does not set is absent, never null.
+
+export type Tipo = 'consulta' | 'fluxo-dois' | 'exame' | 'exameslab' | 'checkup' | 'cirurgia';
+
+/** `ie_tipo_procedimento` of the catalogue lists. */
+export type TipoProcedimento = 'CO' | 'OD' | 'EC' | 'EO' | 'EL' | 'PP' | 'PO';
+
+/** The agenda kind the schedule asks under ("C" when absent, on the consultation roads). */
+export type TipoAgenda = 'EC' | 'PP' | 'CK';
+
+export interface Especialidade {
+  id: number;
+  nm_especialidade?: string;
+  aq_foto?: string | null;
+  [field: string]: unknown;
+}
+
+export interface Procedimento {
+  id: number;
+  nm_procedimento?: string;
+  ds_procedimento?: string;
+  nr_valor?: number | string | null;
+  ds_sinonimia?: string | null;
+  [field: string]: unknown;
+}
+
+/** Any backend record handed on unchanged (an offer, a slot, a doctor, an appointment). */
+export interface BackendRecord {
+  id?: number;
+  [field: string]: unknown;
+}
+
+export interface BookingFields {
+  tipo: Tipo;
+  telemedicina?: boolean;
+  odonto?: boolean;
+  fluxo_novo?: boolean;
+  title?: string;
+  item?: BackendRecord & { id: number };
+  especialidade?: string | number;
+  especialidade_id?: number;
+  especialidade_nome?: string;
+  especialista?: BackendRecord;
+  especialista_id?: number;
+  cd_especialidade_estabelecimento?: number;
+  tipo_agenda?: TipoAgenda;
+  lista_exames?: number[] | Record<string, number[]>;
+  clinica?: BackendRecord;
+  horario?: BackendRecord;
+  data?: string;
+  qtde?: number;
+  inicio?: string;
+  reagendar?: BackendRecord;
+  retorno?: BackendRecord;
+  id_clinica?: number;
+  procedimentos?: BackendRecord[];
+  id_horario_exame?: number;
+  id_checkup?: number;
+  cd_procedimento?: number;
+  login?: boolean;
+  registrou?: boolean;
+  token?: string;
+}
+
+// Per road and hop: what each opening sets.
+
+/** Specialty list → `horarios`, in person; also the walk-in tile (especialidade 57). */
+export type ConsultaToSchedule = Pick<
+  BookingFields,
+  'item' | 'especialidade' | 'telemedicina' | 'title'
+> & {
+  tipo: 'consulta';
+};
+
+/** Specialty list → `perfilclinica`, video (establishment 13). */
+export type ConsultaVideoToClinic = Pick<
+  BookingFields,
+  'item' | 'especialidade' | 'especialidade_id' | 'telemedicina' | 'clinica'
+> & { tipo: 'consulta' };
+
+/** Doctor list → `horarios`. */
+export type DoctorToSchedule = Pick<
+  BookingFields,
+  'especialista_id' | 'especialista' | 'especialidade_id' | 'especialidade_nome' | 'telemedicina'
+> & { tipo: 'fluxo-dois' };
+
+/** Exam or procedure list → `horarios`. */
+export type ExamToSchedule = Pick<
+  BookingFields,
+  'item' | 'especialidade_id' | 'tipo_agenda' | 'title'
+> & {
+  tipo: 'exame';
+};
+
+/** Laboratory-exam picker → `horarios`. */
+export type LabToSchedule = { tipo: 'exameslab'; lista_exames: number[]; title: string };
+
+/** A booking as the patient chooser receives it (directly or through the guest detour). */
+export type BookingToPatient = BookingFields;
+
+/** The video consultations are listed under this establishment. */
+export const VIDEO_ESTABLISHMENT_ID = 13;

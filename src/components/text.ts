@@ -1,0 +1,16 @@
+import { PIX_TYPE } from '@/config/AppConfig';
+
+/** Matches any single character that is not a digit. */
+export const ONLY_NUMBERS_REGEX = /[^0-9]/g;
+
+/** The text with only its digits, in order. */
+export function onlyNumbers(value: string): string {
+  return value.replace(ONLY_NUMBERS_REGEX, '');
+}
+
+export const EMAIL_REGEX = /^[\w-.]+@([\w-]+\.)+[\w-]{2,4}$/;
+
+/** A PIX key as sent: random and e-mail keys unchanged, every other kind digits only. */
+export function sanitizePixFieldValue(kind: string, value: string): string {
+  return kind === PIX_TYPE.CHAVE_ALEATORIA || kind === PIX_TYPE.EMAIL ? value : onlyNumbers(value);
+}
