@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { STORAGE } from '@/config/AppConfig';
 import { store } from '@/platform/store';
 
@@ -7,15 +5,22 @@ import type { OAuthToken, PessoaFisica } from './types';
 
 export const SESSION_KEY = 'access_token';
 
-const tokenSchema = z.looseObject({ access_token: z.string().min(1), id: z.number() });
-const personSchema = z.looseObject({ id: z.number() });
+// Plain checks rather than a schema library: this runs at start-up, on the first page.
+function isToken(v: unknown): v is OAuthToken {
+  if (typeof v !== 'object' || v === null) return false;
+  const t = v as Record<string, unknown>;
+  return typeof t.access_token === 'string' && t.access_token !== '' && typeof t.id === 'number';
+}
+
+function isPerson(v: unknown): v is PessoaFisica {
+  return typeof v === 'object' && v !== null && typeof (v as { id?: unknown }).id === 'number';
+}
 
 /** Element 0 of the stored session, or null for a guest (or an unreadable value). */
 export async function getSession(): Promise<OAuthToken | null> {
   const value = await store.get(SESSION_KEY);
   if (!Array.isArray(value)) return null;
-  const parsed = tokenSchema.safeParse(value[0]);
-  return parsed.success ? (parsed.data as OAuthToken) : null;
+  return isToken(value[0]) ? value[0] : null;
 }
 
 /** The bearer token of the stored session, or null. */
@@ -27,8 +32,7 @@ export async function getUserTokenFromStorage(): Promise<string | null> {
 export async function getStoredPerson(): Promise<PessoaFisica | null> {
   const value = await store.get(STORAGE.DADOS_USUARIO);
   if (!Array.isArray(value)) return null;
-  const parsed = personSchema.safeParse(value[0]);
-  return parsed.success ? (parsed.data as PessoaFisica) : null;
+  return isPerson(value[0]) ? value[0] : null;
 }
 
 /** Stores the person so that `dados_usuario` always holds exactly one. */
