@@ -11,6 +11,7 @@ import { buildWeb, bundleSizes, sandboxEnv } from '../scripts/build-web';
 import { listen, serveStatic } from '../scripts/serve';
 
 const OUT = 'dist-e2e';
+const INITIAL_JS_BUDGET_KB = 450;
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -61,6 +62,11 @@ export function startApp(): () => Env {
     process.stdout.write(
       `# web build in ${Math.round((Date.now() - started) / 1000)} s: first page ${sizes.initialKb} KB gzip, all ${sizes.totalKb} KB gzip in ${sizes.chunks} chunks\n`,
     );
+    if (sizes.initialKb > INITIAL_JS_BUDGET_KB) {
+      throw new Error(
+        `first page script ${sizes.initialKb} KB gzip is over ${INITIAL_JS_BUDGET_KB} KB`,
+      );
+    }
     const sandbox = createSandbox();
     await sandbox.listen(apiPort);
     const web = serveStatic(OUT);
