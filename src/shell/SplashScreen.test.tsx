@@ -20,6 +20,7 @@ import {
   REFERRAL_URL,
   seedTutorial,
   versionReply,
+  waitReal,
 } from '@/test/startup';
 
 import { goBack } from './navigation';
@@ -157,7 +158,7 @@ describe('version check', () => {
         return HttpResponse.json({ configuracoes: { nr_versao: '109' } });
       });
       await renderApp();
-      await waitFor(() => expect(asked).toBe(true));
+      await waitReal(() => expect(asked).toBe(true));
       await act(async () => {
         jest.advanceTimersByTime(6900);
       });

@@ -18,10 +18,11 @@ import {
   holdStartup,
   recordRequests,
   seedTutorial,
+  waitReal,
 } from '@/test/startup';
 
 import type { GlobalState, MainTab } from './AppContext';
-import { goBack } from './navigation';
+import { goBack, openScene } from './navigation';
 import { TabsScreen } from './TabsScreen';
 
 const ios = Platform.OS === 'ios';
@@ -32,11 +33,13 @@ function state(): GlobalState {
   return (bars[bars.length - 1]!.props as { globalState: GlobalState }).globalState;
 }
 
+function isSelected(node: ReturnType<typeof screen.getByTestId> | undefined): boolean {
+  return Boolean(node?.props['aria-selected'] ?? node?.props.accessibilityState?.selected);
+}
+
 function selectedTab(): MainTab | undefined {
   const keys: MainTab[] = ['home', 'agendamentos', 'carrinho', 'carteira', 'profile'];
-  return keys.find(
-    (k) => screen.getAllByTestId(`tab-${k}`).at(-1)?.props.accessibilityState?.selected,
-  );
+  return keys.find((k) => isSelected(screen.getAllByTestId(`tab-${k}`).at(-1)));
 }
 
 /** Opens the tab bar with arrival parameters while the start-up is held. */
@@ -102,8 +105,10 @@ describe('arrival parameters', () => {
     ['avaliar alone', { avaliar: true }, 'home', false, 0],
   ])('%s: selects %s; review asked: %s', async (_, params, tab, review, agendaTab) => {
     fakeTimeouts();
-    await openTabs(params);
-    await waitFor(() => expect(selectedTab()).toBe(tab));
+    holdStartup();
+    await renderApp();
+    await act(async () => openScene('tabs', params));
+    await waitReal(() => expect(selectedTab()).toBe(tab));
     expect(screen.getByTestId(`tab-content-${tab}`)).toBeVisible();
     expect(state()).toMatchObject({ selectedTab: tab, agendaTabSelected: agendaTab });
     await act(async () => {

@@ -244,7 +244,7 @@ export function TabsScreen(props: TabsParams & WithGlobalState) {
               onPress={() => press(key)}
               accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               testID={`tab-${key}`}
             >
               <View>

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { AppConfig, STORAGE } from '@/config/AppConfig';
@@ -94,4 +95,21 @@ export function fakeTimeouts() {
       'clearInterval',
     ],
   });
+}
+
+/**
+ * Waits in real time for the check to pass, also while setTimeout is faked: React may
+ * hold a screen that has just loaded back on a real timer, which faked time never reaches.
+ */
+export async function waitReal(check: () => void, ms = 3000): Promise<void> {
+  const until = Date.now() + ms;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (e) {
+      if (Date.now() > until) throw e;
+    }
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+  }
 }
