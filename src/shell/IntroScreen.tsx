@@ -78,7 +78,7 @@ function CheckIcon() {
 }
 
 export default function IntroScreen() {
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const list = useRef<FlatList<(typeof SLIDES)[number]>>(null);
   const [index, setIndex] = useState(0);
   // Where a press of the next button is taking the slider; swipes passing through on
@@ -86,8 +86,8 @@ export default function IntroScreen() {
   const target = useRef<number | null>(null);
   const headerHeight = isIOS() ? HEADER_HEIGHT + iPhoneXOrPlusMargin() : 0;
   const [slider, setSlider] = useState({
-    width: window.width,
-    height: window.height - headerHeight,
+    width: screenSize.width,
+    height: screenSize.height - headerHeight,
   });
   const last = index === SLIDES.length - 1;
 
