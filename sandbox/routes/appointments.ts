@@ -1,5 +1,5 @@
 import { authPerson, isReply } from '../auth';
-import { detail, ok, type Router } from '../http';
+import { detail, fields, ok, type Router } from '../http';
 import { moduleState, type State } from '../state';
 
 export interface AppointmentsData {
@@ -14,6 +14,15 @@ export function appointmentsData(state: State): AppointmentsData {
 }
 
 export function appointmentsRoutes(router: Router, S: () => State): void {
+  // Test control: puts a member's history in place ({ cd_pessoa_fisica, historico }).
+  router.post('/__sandbox/historico', (req) => {
+    const body = fields(req);
+    const who = Number(body.cd_pessoa_fisica ?? 1);
+    if (!Array.isArray(body.historico)) return detail(400, 'Informe historico (uma lista).');
+    appointmentsData(S()).history.set(who, body.historico as Record<string, unknown>[]);
+    return ok({ cd_pessoa_fisica: who, itens: body.historico.length });
+  });
+
   router.get('/v1/appuse/historico/', (req) => {
     const me = authPerson(S(), req);
     if (isReply(me)) return me;

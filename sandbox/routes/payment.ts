@@ -1,5 +1,5 @@
 import { authPerson, isReply } from '../auth';
-import { ok, type Router } from '../http';
+import { detail, fields, ok, type Router } from '../http';
 import { moduleState, type State } from '../state';
 
 export interface PaymentData {
@@ -17,6 +17,15 @@ export function paymentData(state: State): PaymentData {
 }
 
 export function paymentRoutes(router: Router, S: () => State): void {
+  // Test control: puts a member's cart items in place ({ cd_pessoa_fisica, carrinho }).
+  router.post('/__sandbox/carrinho', (req) => {
+    const body = fields(req);
+    const who = Number(body.cd_pessoa_fisica ?? 1);
+    if (!Array.isArray(body.carrinho)) return detail(400, 'Informe carrinho (uma lista).');
+    paymentData(S()).carts.set(who, body.carrinho as Record<string, unknown>[]);
+    return ok({ cd_pessoa_fisica: who, itens: body.carrinho.length });
+  });
+
   router.get('/v1/appuse/carrinho/', (req) => {
     const me = authPerson(S(), req);
     if (isReply(me)) return me;

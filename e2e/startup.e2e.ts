@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEED_TOKEN } from '../sandbox/state';
+import { openApp, startApp, type AppPage } from './harness';
+
+const env = startApp();
+
+const TAB_TITLES = ['Início', 'Agenda', 'Carrinho', 'Créditos', 'Perfil'];
+
+async function stack(app: AppPage): Promise<string[]> {
+  return app.page.evaluate(() =>
+    (window as unknown as { __appTest: { scene: { stack(): string[] } } }).__appTest.scene.stack(),
+  );
+}
+
+async function seed(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${env().apiRoot}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200);
+}
+
+test('a first run goes through the intro to the Início tab; the next run goes straight to the tab bar', async () => {
+  const app = await openApp(env);
+  await app.waitForScene('intro');
+  const { page } = app;
+  for (let i = 0; i < 5; i += 1) await page.getByRole('button', { name: 'Próximo' }).click();
+  await page.getByRole('button', { name: 'Concluir' }).click();
+  await app.waitForScene('tabs');
+  for (const title of TAB_TITLES) await page.getByRole('tab', { name: title }).waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: 'Início' }).getAttribute('aria-selected'),
+    'true',
+  );
+  assert.equal(await app.storeGet('tutorial'), true);
+
+  await app.restart();
+  await app.waitForScene('tabs');
+  assert.deepEqual(await stack(app), ['splash', 'tabs']);
+  await app.close();
+});
+
+test('iOS: "Pular" skips the intro', async () => {
+  const app = await openApp(env, { flavor: 'ios' });
+  await app.waitForScene('intro');
+  await app.page.getByText('Pular').click();
+  await app.waitForScene('tabs');
+  await app.page.getByRole('tab', { name: 'Inicio' }).waitFor();
+  assert.equal(await app.storeGet('tutorial'), true);
+  await app.close();
+});
+
+test('a mandatory update shows its alert, opens the store page, and goes no further', async () => {
+  const app = await openApp(env, { settings: { serverVersion: 110, mandatoryUpdate: true } });
+  const dialog = app.page.getByRole('alertdialog');
+  await dialog
+    .getByText(
+      'Você precisa fazer uma atualização obrigatória para continuar utilizando o aplicativo.',
+    )
+    .waitFor();
+  await dialog.getByText('Fechar').waitFor();
+  await dialog.getByText('Atualizar').click();
+  const opened = await app.hooks<string[]>('opened');
+  assert.equal(opened.length, 1);
+  assert.match(opened[0] ?? '', /^https:\/\/play\.google\.com\//);
+  assert.equal(await app.top(), 'splash');
+  await app.close();
+});
+
+test('signed in: the badges show the cart and the upcoming appointments; a refused session signs out', async () => {
+  const app = await openApp(env, {
+    store: { access_token: [{ access_token: SEED_TOKEN, id: 1 }], tutorial: true },
+  });
+  await app.waitForScene('tabs');
+  await seed('/__sandbox/carrinho', { carrinho: [{ id: 1 }, { id: 2 }] });
+  await seed('/__sandbox/historico', {
+    historico: [
+      { id: 7, ie_status: 'A' },
+      { id: 8, ie_status: 'EX' },
+    ],
+  });
+  await app.restart();
+  await app.waitForScene('tabs');
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Carrinho' }).getByText('2').waitFor();
+  await page.getByRole('tab', { name: 'Agenda' }).getByText('1').waitFor();
+
+  await page.evaluate(() =>
+    localStorage.setItem('access_token', '[{"access_token":"velho","id":1}]'),
+  );
+  await app.restart();
+  await app.waitForScene('tabs');
+  await page.waitForFunction(() => localStorage.getItem('access_token') === null);
+  await app.close();
+});
+
+test('a referral link opens the registration with the invitation', async () => {
+  const app = await openApp(env, { query: { link: 'quorvia://indique/MARIA10' } });
+  await app.waitForScene('registrar');
+  assert.deepEqual(await app.params(), { invite: 'MARIA10' });
+  await app.close();
+});

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+import { addDays, toIsoDate } from '@/components/dates';
+import { isOk, type ApiResult } from '@/components/request';
+import { getHistorico } from '@/appointments/api';
+import { getCarrinho } from '@/payment/api';
+
+const cartSchema = z.looseObject({ carrinho: z.array(z.unknown()) });
+
+/** The number of cart items in a cart reply, or null when the reply gives none. */
+export function cartCount(result: ApiResult<unknown>): number | null {
+  if (!isOk(result)) return null;
+  const parsed = cartSchema.safeParse(result.body);
+  return parsed.success ? parsed.data.carrinho.length : null;
+}
+
+/**
+ * The number of upcoming appointments ("A") in a history reply; null when the history
+ * is empty, is not a list or came with status 500.
+ */
+export function upcomingCount(result: ApiResult<unknown>): number | null {
+  if (result.kind !== 'reply' || result.status === 500) return null;
+  const entries = result.body;
+  if (!Array.isArray(entries) || entries.length === 0) return null;
+  return entries.filter(
+    (e) => typeof e === 'object' && e !== null && (e as { ie_status?: unknown }).ie_status === 'A',
+  ).length;
+}
+
+/** The member's cart count; null when the reply gives none. */
+export async function loadCartCount(token: string): Promise<number | null> {
+  return cartCount(await getCarrinho(token));
+}
+
+/** Upcoming appointments from today to 30 days on, in local days. */
+export async function loadUpcomingCount(token: string, personId: number): Promise<number | null> {
+  const today = new Date();
+  const from = toIsoDate(today);
+  const to = toIsoDate(addDays(new Date(today), 30));
+  return upcomingCount(await getHistorico(token, personId, from, to));
+}
