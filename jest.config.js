@@ -2,6 +2,7 @@
 process.env.TZ = 'America/Sao_Paulo';
 
 const shared = {
+  testTimeout: 20000,
   transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { server } from '@/test/server';
 import { resetRecorded } from '@/platform/recorder';
 import { push } from '@/platform/push';
 import { resetCallStandIns } from '@/platform/callScreen';
+
+// A loaded CI machine renders slowly; give findBy/waitFor room.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

@@ -10,7 +10,7 @@ const ios = Platform.OS === 'ios';
 
 async function openIntro() {
   answerVersion();
-  await renderApp();
+  await renderApp({ runStartup: true });
   await waitFor(() => expect(scene.top()).toBe('intro'));
   await screen.findByLabelText('Próximo');
 }
@@ -54,7 +54,7 @@ describe('intro slides', () => {
 
       screen.unmount();
       answerVersion();
-      await renderApp();
+      await renderApp({ runStartup: true });
       await waitFor(() => expect(scene.top()).toBe('tabs'), { timeout: 2000 });
       expect(scene.stack()).toEqual(['splash', 'tabs']);
     },

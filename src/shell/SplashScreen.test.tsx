@@ -50,7 +50,7 @@ describe('version check', () => {
   it('first run: asks for this platform without authorization, then opens the intro at once', async () => {
     const seen = recordRequests();
     answerVersion();
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(scene.top()).toBe('intro'));
     expect(scene.stack()).toEqual(['splash', 'intro']);
     expect(seen).toHaveLength(1);
@@ -72,7 +72,7 @@ describe('version check', () => {
     ['a body that is no JSON', () => new HttpResponse('<html>', { status: 200 })],
   ])('%s asks no update: the start-up goes on', async (_, resolver) => {
     answerVersion(resolver);
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(scene.top()).toBe('intro'));
     expect(alerts.shown).toEqual([]);
   });
@@ -85,7 +85,7 @@ describe('version check', () => {
     const seen = recordRequests();
     await seedSession(7, 'tok-7');
     answerVersion(versionReply({ nr_versao: v, ie_obrigatorio: 'true' }));
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     const alert = alerts.last()!;
     expect([alert.title, alert.message]).toEqual([
@@ -114,7 +114,7 @@ describe('version check', () => {
       answeredAt = Date.now();
       return HttpResponse.json({ configuracoes: { nr_versao: '109', ie_obrigatorio: 'false' } });
     });
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(answeredAt).toBeGreaterThan(0));
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(scene.top()).toBe('splash');
@@ -132,7 +132,7 @@ describe('version check', () => {
         ? HttpResponse.error()
         : HttpResponse.json({ configuracoes: { nr_versao: '109' } });
     });
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.last()).toMatchObject({
       title: 'Erro de conexão',
@@ -157,7 +157,7 @@ describe('version check', () => {
         await late.promise;
         return HttpResponse.json({ configuracoes: { nr_versao: '109' } });
       });
-      await renderApp();
+      await renderApp({ runStartup: true });
       await waitReal(() => expect(asked).toBe(true));
       await act(async () => {
         jest.advanceTimersByTime(6900);
@@ -218,7 +218,7 @@ describe('referral link', () => {
         }),
       );
       openingLink(url);
-      await renderApp();
+      await renderApp({ runStartup: true });
       await waitFor(() => expect(scene.top()).toBe('registrar'));
       expect(scene.params() ?? {}).toEqual(params);
       expect(looked).toEqual(codes);
@@ -238,7 +238,7 @@ describe('referral link', () => {
       http.get(HISTORY_URL, () => HttpResponse.json([])),
     );
     openingLink('quorvia://indique/MARIA10');
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(scene.top()).toBe('tabs'));
     expect(paths(seen).slice(0, 2)).toEqual(['/configuracoes/', '/pessoa-fisica/grupo-familiar/']);
     expect(paths(seen)).not.toContain('/pessoa-fisica/dados-indicador/MARIA10/');
@@ -248,7 +248,7 @@ describe('referral link', () => {
     server.use(http.get(REFERRAL_URL, () => HttpResponse.json({})));
     answerVersion();
     openingLink('quorvia://indique/MARIA10');
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(scene.top()).toBe('registrar'));
     await act(async () => goBack());
     await waitFor(() => expect(scene.top()).toBe('intro'));
@@ -273,7 +273,7 @@ describe('session probe', () => {
       http.get(CART_URL, () => HttpResponse.json({ carrinho: [] })),
       http.get(HISTORY_URL, () => HttpResponse.json([])),
     );
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(scene.top()).toBe(next));
     expect(scene.stack()).toEqual(['splash', next]);
     const probe = requests.find((r) => r.path === '/pessoa-fisica/grupo-familiar/');
@@ -296,7 +296,7 @@ describe('session probe', () => {
       http.get(CART_URL, () => HttpResponse.json({ carrinho: [] })),
       http.get(HISTORY_URL, () => HttpResponse.json([])),
     );
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.last()).toMatchObject({
       title: 'Erro de conexão',
@@ -321,7 +321,7 @@ describe('later link events', () => {
       http.get(CART_URL, () => HttpResponse.json({ carrinho: [{ id: 1 }, { id: 2 }] })),
       http.get(HISTORY_URL, () => HttpResponse.json([{ id: 5, ie_status: 'A' }])),
     );
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(screen.getByText('2')).toBeTruthy());
     expect(screen.getByText('1')).toBeTruthy();
 
@@ -338,7 +338,7 @@ describe('later link events', () => {
     await seedTutorial();
     answerVersion();
     server.use(http.get(REFERRAL_URL, () => HttpResponse.json({})));
-    await renderApp();
+    await renderApp({ runStartup: true });
     await waitFor(() => expect(scene.top()).toBe('tabs'), { timeout: 2000 });
     await act(async () => links.emit('quorvia://indique/MARIA10'));
     await waitFor(() => expect(scene.top()).toBe('registrar'));

@@ -64,7 +64,7 @@ async function landSignedIn(cart: unknown[], history: unknown) {
       HttpResponse.json(replies.history as object, { status: replies.historyStatus }),
     ),
   );
-  await renderApp();
+  await renderApp({ runStartup: true });
   await waitFor(() => expect(scene.top()).toBe('tabs'));
   const counted = (path: string) => seen.filter((r) => r.path === path).length;
   await waitFor(() => expect(counted('/historico/')).toBe(1));

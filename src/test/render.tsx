@@ -12,8 +12,15 @@ import {
 import type { SceneKey } from '@/shell/sceneKeys';
 import { store } from '@/platform/store';
 
-/** Mounts the real root (providers and navigator) and waits for the router. */
-export async function renderApp() {
+import { holdStartup } from './startup';
+
+/**
+ * Mounts the real root (providers and navigator) and waits for the router. The
+ * start-up is held at its update alert unless `runStartup` is set, so the scene a
+ * test opens is not covered by the intro or the tab bar.
+ */
+export async function renderApp(options: { runStartup?: boolean } = {}) {
+  if (!options.runStartup) holdStartup();
   const utils = render(<App />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return utils;
