@@ -1,17 +1,13 @@
-import { z } from 'zod';
-
 import { addDays, toIsoDate } from '@/components/dates';
 import { isOk, type ApiResult } from '@/components/request';
 import { getHistorico } from '@/appointments/api';
 import { getCarrinho } from '@/payment/api';
 
-const cartSchema = z.looseObject({ carrinho: z.array(z.unknown()) });
-
 /** The number of cart items in a cart reply, or null when the reply gives none. */
 export function cartCount(result: ApiResult<unknown>): number | null {
   if (!isOk(result)) return null;
-  const parsed = cartSchema.safeParse(result.body);
-  return parsed.success ? parsed.data.carrinho.length : null;
+  const list = (result.body as { carrinho?: unknown } | undefined)?.carrinho;
+  return Array.isArray(list) ? list.length : null;
 }
 
 /**
