@@ -3,58 +3,16 @@ import { test, type TestContext } from 'node:test';
 
 import { SEED_TOKEN } from '../sandbox/state';
 
-import { openApp, startApp, type AppPage, type OpenOptions } from './harness';
+import { startApp } from './harness';
+import { openHomeTab, SKIP_REASON } from './homeApp';
 
 const env = startApp();
-const NOT_YET = 'Esta tela ainda não está disponível.';
-
-/**
- * Reaches the tab bar as a member would; when the start-up screen does not lead there
- * (it is not built in every checkout), the scene is opened directly. Gives false when
- * the tab bar itself is not built yet, so the test can skip.
- */
-async function openHomeTab(options: OpenOptions): Promise<AppPage | null> {
-  const app = await openApp(env, {
-    ...options,
-    store: { tutorial: [true], ...options.store },
-  });
-  const { page } = app;
-  await page.waitForFunction(
-    (notYet) => {
-      const hooks = (window as unknown as { __appTest: { scene: { top(): string } } }).__appTest;
-      return hooks.scene.top() === 'tabs' || document.body.innerText.includes(notYet);
-    },
-    NOT_YET,
-    { timeout: 15000 },
-  );
-  if ((await app.top()) !== 'tabs') {
-    await page.evaluate(() =>
-      (
-        window as unknown as { __appTest: { scene: { open(k: string): void } } }
-      ).__appTest.scene.open('tabs'),
-    );
-    await app.waitForScene('tabs');
-  }
-  const tab = options.flavor === 'ios' ? 'Inicio' : 'Início';
-  await page.waitForFunction(
-    ([t, notYet]) =>
-      document.body.innerText.includes(t) || document.body.innerText.includes(notYet),
-    [tab, NOT_YET] as const,
-    { timeout: 15000 },
-  );
-  if (!(await page.getByText(tab, { exact: true }).first().isVisible())) {
-    await app.close();
-    return null;
-  }
-  return app;
-}
-
 function skipped(t: TestContext): void {
-  t.skip('the tab bar is not built in this checkout');
+  t.skip(SKIP_REASON);
 }
 
 test('the Início tab shows the menu tiles, and a city chosen there is stored', async (t) => {
-  const app = await openHomeTab({ settings: { menuOff: ['verprecos', 'cirurgias'] } });
+  const app = await openHomeTab(env, { settings: { menuOff: ['verprecos', 'cirurgias'] } });
   if (!app) return skipped(t);
   const { page } = app;
 
@@ -86,7 +44,7 @@ test('the Início tab shows the menu tiles, and a city chosen there is stored', 
 });
 
 test('a signed-in member sees the balance on the home card', async (t) => {
-  const app = await openHomeTab({
+  const app = await openHomeTab(env, {
     flavor: 'ios',
     store: {
       access_token: [{ access_token: SEED_TOKEN, id: 1, token_type: 'Bearer' }],

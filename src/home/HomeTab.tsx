@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native
 import { NavigationContext } from '@react-navigation/native';
 
 import { getSession, getStoredPerson } from '@/account/session';
-import { getHistorico } from '@/appointments/api';
+import { getHistorico, type HistoricoEntry } from '@/appointments/api';
 import { addDays, toIsoDate } from '@/components/dates';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
@@ -26,12 +26,16 @@ import { CardCarousel } from './CardCarousel';
 import { CityPicker } from './CityPicker';
 import { ConsultationTypeModal } from './ConsultationTypeModal';
 import { ExamTypeModal, type ExamKind } from './ExamTypeModal';
+import { HealthRecordModal } from './HealthRecordModal';
 import { HomeBanners } from './HomeBanners';
 import { HomeGrid, type HomeItem } from './HomeGrid';
 import { buildHomeItems } from './homeItems';
 import { HomeSurgeryModal } from './HomeSurgeryModal';
 import { fetchMenu, surgeryWhatsApp } from './menu';
 import { installHomePushHandlers, silenceBackgroundMessages } from './pushHandlers';
+import { RatingPrompt } from './RatingPrompt';
+import { SatisfactionSurveyModal, useSurveyQuestions } from './SatisfactionSurveyModal';
+import { entryToRate } from './survey';
 import { WhatsAppHelpBar } from './WhatsAppHelpBar';
 import { handleClick, supportNationalNumber } from './whatsapp';
 
@@ -55,6 +59,12 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
   const [exames, setExames] = useState(false);
   const [modalCirurgia, setModalCirurgia] = useState(false);
   const [botao] = useState(false);
+  const [modalComorbidades, setModalComorbidades] = useState(false);
+  const [avaliacao, setAvaliacao] = useState<HistoricoEntry | null>(null);
+  const [avaliarConsulta, setAvaliarConsulta] = useState(false);
+  const [avaliacaoModal, setAvaliacaoModal] = useState(false);
+  const survey = useSurveyQuestions();
+  const surveyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const mounted = useRef(true);
   const menuFailed = useRef(false);
@@ -81,6 +91,16 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
     });
   }, []);
 
+  // After a paid booking: the first consultation that took place and is not rated yet.
+  const ratingCheck = async (token: string, id: number) => {
+    const result = await historyWindow(token, id);
+    if (!mounted.current || !isOk(result) || !Array.isArray(result.body)) return;
+    const entry = entryToRate(result.body);
+    if (!entry) return;
+    setAvaliacao(entry);
+    setAvaliarConsulta(true);
+  };
+
   useEffect(() => {
     mounted.current = true;
     void push.requestPermission();
@@ -103,12 +123,18 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
       const { access_token: token, id } = session;
       if (isIOS()) {
         // Read as the tab always has; the reply is not used here.
-        void getHistorico(token, id, toIsoDate(new Date()), toIsoDate(addDays(new Date(), 30)));
+        void historyWindow(token, id);
+        void store.get(STORAGE.AVALIACAO_POPUP).then((due) => {
+          if (due !== null) void ratingCheck(token, id);
+        });
       }
       void getSaldo(token).then((result) => {
         if (!mounted.current || !isOk(result)) return;
         const value = result.body?.saldo;
         if (typeof value === 'number' || typeof value === 'string') setSaldo(value);
+      });
+      void store.get(STORAGE.CADASTRO_COMORBIDADES).then((done) => {
+        if (done === null && mounted.current) setModalComorbidades(true);
       });
     });
 
@@ -122,6 +148,7 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
     loadMenu();
     return () => {
       mounted.current = false;
+      clearTimeout(surveyTimer.current);
     };
     // Creation steps: they run once for each home tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -143,6 +170,18 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
       loadMenu();
     }
   }, [globalState.selectedTab, loadMenu]);
+
+  const ratingDone = () => void store.delete(STORAGE.AVALIACAO_POPUP);
+
+  const rateNow = async () => {
+    const session = await getSession();
+    if (session) void survey.load(session.access_token);
+    if (!mounted.current) return;
+    setAvaliarConsulta(false);
+    surveyTimer.current = setTimeout(() => {
+      if (mounted.current) setAvaliacaoModal(true);
+    }, 500);
+  };
 
   // A choice runs once its modal has gone.
   useEffect(() => {
@@ -266,6 +305,31 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
         onChoose={chooseConsultation}
       />
       <ExamTypeModal visible={exames} onClose={() => setExames(false)} onChoose={chooseExam} />
+      <HealthRecordModal visible={modalComorbidades} onClose={() => setModalComorbidades(false)} />
+      <RatingPrompt
+        // One prompt at a time: the rating waits for the questionnaire to be dealt with.
+        visible={avaliarConsulta && !modalComorbidades}
+        avaliacao={avaliacao}
+        onClose={() => {
+          setAvaliarConsulta(false);
+          ratingDone();
+        }}
+        onRate={() => void rateNow()}
+      />
+      <SatisfactionSurveyModal
+        visible={avaliacaoModal}
+        avaliacao={avaliacao}
+        perguntas={survey.perguntas}
+        carregando={survey.carregando}
+        onClose={() => {
+          setAvaliacaoModal(false);
+          ratingDone();
+        }}
+        onSent={() => {
+          setAvaliacaoModal(false);
+          ratingDone();
+        }}
+      />
       <HomeSurgeryModal
         visible={modalCirurgia}
         onClose={() => setModalCirurgia(false)}
@@ -273,6 +337,11 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
       />
     </View>
   );
+}
+
+/** The history from today to 30 days ahead. */
+function historyWindow(token: string, id: number) {
+  return getHistorico(token, id, toIsoDate(new Date()), toIsoDate(addDays(new Date(), 30)));
 }
 
 export default withAppContext(HomeTab);

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { AppConfig } from '@/config/AppConfig';
@@ -123,4 +123,15 @@ export async function renderHome(props: HomeTabProps = {}, tabs = 1) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...utils, probe };
+}
+
+/** Chooses stars on a star row as a finger would: a touch at the middle of the n-th star. */
+export function rateStars(row: Parameters<typeof fireEvent>[0], stars: number, width = 200): void {
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+  const touch = {
+    nativeEvent: { locationX: ((stars - 0.5) * width) / 5, locationY: 20 },
+    touchHistory: { numberActiveTouches: 1 },
+  };
+  fireEvent(row, 'responderStart', touch);
+  fireEvent(row, 'responderEnd', { ...touch, touchHistory: { numberActiveTouches: 0 } });
 }
