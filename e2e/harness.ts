@@ -49,48 +49,56 @@ interface Env {
 }
 
 let env: Env | undefined;
+// Every test file registers these hooks on the one root test; they share one start.
+let starting: Promise<Env> | undefined;
+
+async function launch(): Promise<Env> {
+  const apiPort = await freePort();
+  const apiRoot = `http://127.0.0.1:${apiPort}`;
+  const started = Date.now();
+  buildWeb(OUT, { ...sandboxEnv(apiRoot), EXPO_PUBLIC_TEST_HOOKS: '1' });
+  const sizes = bundleSizes(OUT);
+  process.stdout.write(
+    `# web build in ${Math.round((Date.now() - started) / 1000)} s: first page ${sizes.initialKb} KB gzip, all ${sizes.totalKb} KB gzip in ${sizes.chunks} chunks\n`,
+  );
+  if (sizes.initialKb > INITIAL_JS_BUDGET_KB) {
+    throw new Error(
+      `first page script ${sizes.initialKb} KB gzip is over ${INITIAL_JS_BUDGET_KB} KB`,
+    );
+  }
+  const sandbox = createSandbox();
+  await sandbox.listen(apiPort);
+  const web = serveStatic(OUT);
+  const webPort = await listen(web, 0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return { browser, sandbox, web, appUrl: `http://127.0.0.1:${webPort}`, apiRoot };
+}
 
 /** Builds the web app against a sandbox on a free port, serves both, starts Chromium. */
 export function startApp(): () => Env {
   before(async () => {
-    if (env) return;
-    const apiPort = await freePort();
-    const apiRoot = `http://127.0.0.1:${apiPort}`;
-    const started = Date.now();
-    buildWeb(OUT, { ...sandboxEnv(apiRoot), EXPO_PUBLIC_TEST_HOOKS: '1' });
-    const sizes = bundleSizes(OUT);
-    process.stdout.write(
-      `# web build in ${Math.round((Date.now() - started) / 1000)} s: first page ${sizes.initialKb} KB gzip, all ${sizes.totalKb} KB gzip in ${sizes.chunks} chunks\n`,
-    );
-    if (sizes.initialKb > INITIAL_JS_BUDGET_KB) {
-      throw new Error(
-        `first page script ${sizes.initialKb} KB gzip is over ${INITIAL_JS_BUDGET_KB} KB`,
-      );
-    }
-    const sandbox = createSandbox();
-    await sandbox.listen(apiPort);
-    const web = serveStatic(OUT);
-    const webPort = await listen(web, 0);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    env = { browser, sandbox, web, appUrl: `http://127.0.0.1:${webPort}`, apiRoot };
+    starting ??= launch();
+    env = await starting;
   });
   after(async () => {
-    if (!env) return;
-    await env.browser.close();
-    await env.sandbox.close();
-    await new Promise((r) => env?.web.close(r));
+    const current = env;
+    if (!current) return;
     env = undefined;
+    starting = undefined;
+    await current.browser.close();
+    await current.sandbox.close();
+    await new Promise((r) => current.web.close(r));
   });
   return () => {
     if (!env) throw new Error('app not started');

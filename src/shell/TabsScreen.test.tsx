@@ -50,6 +50,9 @@ async function openTabs(params?: Record<string, unknown>) {
   await screen.findByTestId('tab-home');
 }
 
+// On iOS the Início tab reads the same history for its rating check.
+const HISTORY_READS = Platform.OS === 'ios' ? 2 : 1;
+
 /** Signed in: the start-up itself opens the tab bar after the probe. */
 async function landSignedIn(cart: unknown[], history: unknown) {
   const seen = recordRequests();
@@ -67,7 +70,7 @@ async function landSignedIn(cart: unknown[], history: unknown) {
   await renderApp({ runStartup: true });
   await waitFor(() => expect(scene.top()).toBe('tabs'));
   const counted = (path: string) => seen.filter((r) => r.path === path).length;
-  await waitFor(() => expect(counted('/historico/')).toBe(1));
+  await waitFor(() => expect(counted('/historico/')).toBe(HISTORY_READS));
   await waitFor(() => expect(counted('/carrinho/')).toBe(1));
   return { seen, replies, counted };
 }
@@ -230,7 +233,7 @@ describe('badge counts', () => {
     replies.history = history;
     replies.historyStatus = status;
     await openAndWait('tabs');
-    await waitFor(() => expect(counted('/historico/')).toBe(2));
+    await waitFor(() => expect(counted('/historico/')).toBe(2 * HISTORY_READS));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(state().agendamentos).toBe(expected);
     expect(screen.queryByText('2') !== null).toBe(expected === 2);

@@ -50,11 +50,12 @@ export function answerVersion(
 }
 
 /**
- * The start-up stops at the mandatory-update alert, so a test can open the scene it
- * needs without the start-up screen opening another one above it.
+ * The start-up waits on a version check that never answers, so a test can open the
+ * scene it needs without the start-up screen opening another one above it (and
+ * without an alert of its own in the test's way).
  */
 export function holdStartup() {
-  answerVersion(versionReply({ nr_versao: '999', ie_obrigatorio: 'true' }));
+  answerVersion(() => new Promise<never>(() => undefined));
 }
 
 export function answerProbe(status = 200) {

@@ -1,0 +1,61 @@
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { COLOR } from '@/config/AppConfig';
+import { WhatsAppLogo } from '@/imgs/home/icons';
+
+/** Notice before the surgery-quote chat; a tap on the backdrop closes it. */
+export function HomeSurgeryModal({
+  visible,
+  onClose,
+  onContinue,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onContinue: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="surgery-backdrop">
+        <Pressable style={styles.card} onPress={() => undefined}>
+          <Text style={styles.title}>Atenção!</Text>
+          <WhatsAppLogo size={60} />
+          <Text style={styles.text}>
+            Você será redirecionado para falar com nosso WhatsApp de orçamentos de cirurgias.
+          </Text>
+          <Pressable role="button" style={styles.button} onPress={onContinue}>
+            <Text style={styles.buttonText}>Continuar</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    width: 320,
+    maxWidth: '90%',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: COLOR.PRIMARY, marginBottom: 12 },
+  text: { fontSize: 15, color: '#444', textAlign: 'center', marginVertical: 14 },
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: COLOR.VERDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,85 @@
+import { request, isOk } from '@/components/request';
+import { onlyNumbers } from '@/components/text';
+import { settings } from '@/config/settings';
+
+/**
+ * The remote menu document. The operator switches tiles and support details on and
+ * off through it; each screen fetches it for itself when created and keeps nothing.
+ */
+export type MenuConfig = Record<string, unknown>;
+
+/** Off for false, 0, null, the empty text and a missing key; any other value is on. */
+export function isFlagOn(menu: MenuConfig | null | undefined, key: string): boolean {
+  const value = menu?.[key];
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+function isObject(value: unknown): value is MenuConfig {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * GET of the configured menu address, with no header and no authorization. Only a
+ * 2xx reply whose body is a JSON object counts; anything else gives null.
+ */
+export async function fetchMenu(url: string = settings.menuUrl): Promise<MenuConfig | null> {
+  const result = await request<unknown>({ base: url, path: '' });
+  if (!isOk(result) || !isObject(result.body)) return null;
+  return result.body;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** The surgery-quote WhatsApp number in national form (the readers put "55" in front). */
+export function surgeryWhatsApp(menu: MenuConfig): string {
+  return onlyNumbers(textOf(menu.whatsapp));
+}
+
+/** The schedule's call button: "LIGAR" and the clinic number unless the menu names a number. */
+export function scheduleCallButton(menu: MenuConfig): { label: string; number: string } {
+  if (!isFlagOn(menu, 'numero_ligar')) return { label: 'LIGAR', number: settings.clinicPhone };
+  return { label: textOf(menu.textoBotao), number: textOf(menu.numero_ligar) };
+}
+
+export interface SupportHours {
+  day: string;
+  start: number;
+  end: number;
+}
+
+export interface ContactSupport {
+  telegram: boolean;
+  /** The WhatsApp support number; only a missing or null key falls back to the configured one. */
+  number: string;
+  hours: SupportHours[];
+  closedMessages: string[];
+}
+
+/** What the contact screen takes; null when the document has no support messages. */
+export function contactSupport(menu: MenuConfig): ContactSupport | null {
+  const messages = menu.suporte_horarios_messages;
+  if (!isObject(messages)) return null;
+  const raw = menu.numero_ligar;
+  const hours = Array.isArray(menu.suporte_horarios)
+    ? menu.suporte_horarios.filter(
+        (h): h is SupportHours =>
+          isObject(h) &&
+          typeof h.day === 'string' &&
+          typeof h.start === 'number' &&
+          typeof h.end === 'number',
+      )
+    : [];
+  const closed = messages.when_not_active_whatsapp;
+  return {
+    telegram: isFlagOn(menu, 'telegram_botao'),
+    number: raw === undefined || raw === null ? settings.supportWhatsApp : textOf(raw),
+    hours,
+    closedMessages: Array.isArray(closed)
+      ? closed.filter((m): m is string => typeof m === 'string')
+      : [],
+  };
+}
