@@ -89,7 +89,11 @@ export function DoctorCard({
           ) : null}
         </View>
       </View>
-      {profile !== null ? <Text style={styles.profile}>{profile}</Text> : null}
+      {profile !== null ? (
+        <Text style={styles.profile} testID="doctor-profile">
+          {profile}
+        </Text>
+      ) : null}
       <Text style={styles.heading}>Especialidades</Text>
       <Badges names={doctor.cd_especialidade.map((s) => s.nm_especialidade)} />
       {Array.isArray(areas) && areas.length > 0 ? (
