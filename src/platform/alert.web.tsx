@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alert';
 
@@ -50,35 +50,38 @@ export function AlertHost() {
   }, []);
   const top = list[0];
   if (!top) return null;
+  // In a modal of its own, so a dialog also shows above a screen's open modal.
   return (
-    <View style={styles.overlay}>
-      <Pressable
-        testID="alert-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={() => top.cancelable && close(top.id)}
-      />
-      <View style={styles.box} role="alertdialog" aria-label={top.title}>
-        <Text style={styles.title}>{top.title}</Text>
-        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((b, i) => (
-            <Pressable
-              key={`${b.text}-${i}`}
-              role="button"
-              style={styles.button}
-              onPress={() => {
-                close(top.id);
-                b.onPress?.();
-              }}
-            >
-              <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>
-                {b.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible onRequestClose={() => top.cancelable && close(top.id)}>
+      <View style={styles.overlay}>
+        <Pressable
+          testID="alert-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => top.cancelable && close(top.id)}
+        />
+        <View style={styles.box} role="alertdialog" aria-label={top.title}>
+          <Text style={styles.title}>{top.title}</Text>
+          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                role="button"
+                style={styles.button}
+                onPress={() => {
+                  close(top.id);
+                  b.onPress?.();
+                }}
+              >
+                <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
