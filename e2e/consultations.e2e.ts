@@ -111,9 +111,10 @@ test('by place: the specialty search leads to the schedule with the consultation
   await page.getByPlaceholder('Pesquisar').fill('Derm');
   await page.getByText('Dermatologia').click();
   await app.waitForScene('horarios');
+  const photo = `${env().apiRoot}/media/catalogo/especialidade/3.svg`;
   assert.deepEqual(await app.params(), {
     tipo: 'consulta',
-    item: { id: 3, nm_especialidade: 'Dermatologia', aq_foto: null },
+    item: { id: 3, nm_especialidade: 'Dermatologia', aq_foto: photo },
     especialidade: 'Dermatologia',
     telemedicina: false,
     title: 'Escolha o local atendimento',

@@ -36,6 +36,8 @@ export const AREAS: Area[] = [
 export interface SeedDoctor {
   record: Record<string, unknown> & { id: number; nm_especialista: string };
   odonto: boolean;
+  /** Served with a picture address (the others have none). */
+  photo: boolean;
   cities: number[];
   presencial: boolean;
   video: boolean;
@@ -142,6 +144,7 @@ function doctor(i: number, name: string, odonto: boolean): SeedDoctor {
   return {
     record,
     odonto,
+    photo: i % 3 !== 1,
     cities: [city],
     presencial: i % 9 !== 8,
     video: !odonto && (i % 3 === 0 || i % 9 === 8),

@@ -1,4 +1,5 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -25,6 +26,8 @@ export function SpecialtyPickerSheet({
   onContinue: () => void;
   onDismiss: () => void;
 }) {
+  // The sheet is 350 high above the home indicator.
+  const bottom = useSafeAreaInsets().bottom;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.overlay}>
@@ -34,7 +37,10 @@ export function SpecialtyPickerSheet({
           testID="sheet-backdrop"
           onPress={onDismiss}
         />
-        <View style={styles.sheet} testID="specialty-sheet">
+        <View
+          style={[styles.sheet, { height: 350 + bottom, paddingBottom: 20 + bottom }]}
+          testID="specialty-sheet"
+        >
           <View style={styles.grab} />
           <Text style={styles.question}>Por qual especialidade quer ser atendido?</Text>
           <ScrollView style={styles.rows}>

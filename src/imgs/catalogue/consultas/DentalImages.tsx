@@ -14,10 +14,17 @@ export function DentalLogo({ width = 170, height = 60 }: { width?: number; heigh
     <Svg width={width} height={height} viewBox="0 0 170 60" accessibilityLabel="Quorvia Odonto">
       <Rect x={0} y={6} width={48} height={48} rx={12} fill={COLOR.PRIMARY} />
       <Path d={TOOTH} transform="translate(2 8) scale(2)" fill="#fff" />
-      <SvgText x={58} y={30} fontSize={22} fontWeight="bold" fill={COLOR.PRIMARY}>
+      <SvgText
+        x={58}
+        y={30}
+        fontSize={22}
+        fontWeight="bold"
+        fontFamily="sans-serif"
+        fill={COLOR.PRIMARY}
+      >
         quorvia
       </SvgText>
-      <SvgText x={59} y={50} fontSize={15} fontWeight="bold" fill="#33B5FF">
+      <SvgText x={59} y={50} fontSize={15} fontWeight="bold" fontFamily="sans-serif" fill="#33B5FF">
         odonto
       </SvgText>
     </Svg>
