@@ -122,6 +122,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
   const areaGuard = useLatestRequest();
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
 
   const baseFilter = (city: DoctorFilter['city'], areaIds: number[]): DoctorFilter => ({
     telemedicina,
@@ -157,7 +158,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
   async function loadAllAreas(alertOnFailure = true): Promise<Outcome> {
     const all = await getAreas(odonto, 'True');
     if (all === null) {
-      if (alertOnFailure) showConnectionError(() => void loadAllAreas(), true);
+      if (alertOnFailure && alive.current) showConnectionError(() => void loadAllAreas(), true);
       return 'failed';
     }
     setAreasAll(all);
@@ -199,6 +200,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
     })();
     return () => {
       gone = true;
+      alive.current = false;
       listGuard.cancel();
       areaGuard.cancel();
       cancelSearch();
