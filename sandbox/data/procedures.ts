@@ -13,10 +13,12 @@ export interface SeedEntry {
   video?: boolean;
 }
 
+// `foto` starting with "/" is served by the sandbox itself.
 const specialty = (id: number, nome: string, extra: Partial<SeedEntry> = {}): SeedEntry => ({
   id,
   tipo: 'CO',
   nome,
+  foto: `/media/catalogo/especialidade/${id}.svg`,
   ...extra,
 });
 
@@ -31,11 +33,11 @@ export const SPECIALTIES: SeedEntry[] = [
   specialty(8, 'Ortopedia', { cidades: [100, 101, 200, 400] }),
   specialty(9, 'Pediatria', { video: true }),
   specialty(10, 'Psiquiatria', { video: true }),
-  specialty(57, 'Pronto Atendimento'),
-  { id: 60, tipo: 'OD', nome: 'Clínico Geral Odontológico' },
-  { id: 61, tipo: 'OD', nome: 'Ortodontia' },
-  { id: 62, tipo: 'OD', nome: 'Endodontia', cidades: [100, 200] },
-  { id: 63, tipo: 'OD', nome: 'Odontopediatria' },
+  specialty(57, 'Pronto Atendimento', { foto: null }),
+  specialty(60, 'Clínico Geral Odontológico', { tipo: 'OD' }),
+  specialty(61, 'Ortodontia', { tipo: 'OD' }),
+  specialty(62, 'Endodontia', { tipo: 'OD', cidades: [100, 200] }),
+  specialty(63, 'Odontopediatria', { tipo: 'OD', foto: null }),
 ];
 
 const proc = (

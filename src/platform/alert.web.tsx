@@ -50,9 +50,14 @@ export function AlertHost() {
   }, []);
   const top = list[0];
   if (!top) return null;
-  // A layer of its own, opened after any modal on screen, so the dialog stands above it.
+  // In a modal of its own, so a dialog also shows above a screen's open modal.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => top.cancelable && close(top.id)}
+    >
       <View style={styles.overlay}>
         <Pressable
           testID="alert-backdrop"

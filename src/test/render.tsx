@@ -11,8 +11,9 @@ import {
 } from '@/shell/navigation';
 import type { SceneKey } from '@/shell/sceneKeys';
 import { store } from '@/platform/store';
+import { UPDATE_ALERT } from '@/shell/SplashScreen';
 
-import { holdStartup } from './startup';
+import { holdStartup, startupHeld } from './startup';
 
 /**
  * Mounts the real root (providers and navigator) and waits for the router. The
@@ -49,6 +50,7 @@ export interface ShownAlert {
 export function watchAlerts() {
   const shown: ShownAlert[] = [];
   const spy = jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+    if (startupHeld() && message === UPDATE_ALERT.message) return;
     shown.push({ title, message, buttons: (buttons ?? []) as ShownAlert['buttons'], options });
   });
   return {

@@ -49,14 +49,25 @@ export function answerVersion(
   server.use(http.get(VERSION_URL, resolver));
 }
 
+let held = false;
+
 /**
- * The start-up waits on a version check that never answers, so a test can open the
- * scene it needs without the start-up screen opening another one above it (and
- * without an alert of its own in the test's way).
+ * The start-up stops at its mandatory-update alert (no timer left running, nothing
+ * opened), so a test can open the scene it needs without the start-up screen opening
+ * another one above it. `watchAlerts` leaves that alert out while the start-up is held.
  */
 export function holdStartup() {
-  answerVersion(() => new Promise<never>(() => undefined));
+  held = true;
+  answerVersion(versionReply({ nr_versao: '999', ie_obrigatorio: 'true' }));
 }
+
+export function startupHeld(): boolean {
+  return held;
+}
+
+afterEach(() => {
+  held = false;
+});
 
 export function answerProbe(status = 200) {
   server.use(

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, startApp, type AppPage } from './harness';
+
+const env = startApp();
+
+const CITY = { id_cidade: 100, local_atend: 'São Paulo - São Paulo' };
+
+// The home grid is built elsewhere; these tests open the first catalogue scene
+// with the parameters the home tab hands it.
+async function openScene(app: AppPage, key: string, params: Record<string, unknown>) {
+  await app.page.evaluate(
+    ([k, p]) =>
+      (
+        window as unknown as { __appTest: { scene: { open(k: string, p: unknown): void } } }
+      ).__appTest.scene.open(k as string, p),
+    [key, params] as const,
+  );
+  await app.waitForScene(key);
+}
+
+async function sandboxLog(path: string): Promise<string[]> {
+  const res = await fetch(`${env().apiRoot}/__sandbox/log`);
+  const log = (await res.json()) as { path: string; query: string }[];
+  return log.filter((e) => e.path === path).map((e) => e.query);
+}
+
+async function eventNames(app: AppPage): Promise<string[]> {
+  return (await app.hooks<{ name: string }[]>('analytics')).map((e) => e.name);
+}
+
+test('by specialty: a doctor with two specialties, the sheet, then the schedule', async () => {
+  const app = await openApp(env, { flavor: 'android', store: CITY });
+  const { page } = app;
+  await openScene(app, 'escolherfluxo', { telemedicina: false, title: 'Consulta Presencial' });
+  await page.getByText('Especialidade', { exact: true }).click();
+  await app.waitForScene('consultas');
+  await page.getByText('Cardiologia', { exact: true }).click();
+  await app.waitForScene('medicos');
+  assert.deepEqual(await app.params(), { telemedicina: false, cd_especialidade: 1 });
+
+  await page.getByText('Dr(a). Ana Beatriz Souza').click();
+  const sheet = page.getByTestId('specialty-sheet');
+  // No specialty chosen yet: an alert, and the sheet stays.
+  await sheet.getByText('CONTINUAR').click();
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Escolha uma especialidade para continuar.').waitFor();
+  await alert.getByText('OK').click();
+  await sheet.getByText('Endocrinologia').click();
+  await sheet.getByText('CONTINUAR').click();
+  await app.waitForScene('horarios');
+  const params = (await app.params()) as Record<string, unknown>;
+  assert.equal(params.tipo, 'fluxo-dois');
+  assert.equal(params.especialista_id, 300);
+  assert.equal(params.especialidade_id, 4);
+  assert.equal(params.especialidade_nome, 'Endocrinologia');
+  assert.equal(params.telemedicina, false);
+  assert.equal(
+    (params.especialista as { nm_especialista: string }).nm_especialista,
+    'Dr(a). Ana Beatriz Souza',
+  );
+  await page.getByText('Esta tela ainda não está disponível.').last().waitFor();
+
+  assert.deepEqual(await sandboxLog('/v1/appuse/procedimento/'), [
+    '?ie_tipo_procedimento=CO&ie_telemedicina=false&cd_cidade=100',
+  ]);
+  // The short list may already have asked for its (empty) second page, with the same query.
+  const pages = await sandboxLog('/v1/appuse/fluxo-dois/especialista/');
+  assert.deepEqual(
+    pages,
+    [
+      '?ie_telemedicina=false&cd_especialidade=1&cd_cidade=100&page=1',
+      '?ie_telemedicina=false&cd_especialidade=1&cd_cidade=100&page=2',
+    ].slice(0, pages.length),
+  );
+  assert.deepEqual(await eventNames(app), ['click_fluxo_especialidade', 'click_medico']);
+  await app.close();
+});
+
+test('by the doctor’s name (iOS): the search, then the schedule of the only specialty', async () => {
+  const app = await openApp(env, { flavor: 'ios', store: CITY });
+  const { page } = app;
+  await openScene(app, 'escolherfluxo', { telemedicina: false, title: 'Consulta Presencial' });
+  await page.getByText('Nome do médico').click();
+  await app.waitForScene('medicos');
+  await page.getByText('Escolha o médico').waitFor();
+  await page.getByText('Dr(a). Ana Beatriz Souza').waitFor();
+  await page.getByPlaceholder('Pesquisar').fill('LARISSA ');
+  await page.getByText('Dr(a). Larissa Gomes').click();
+  await app.waitForScene('horarios');
+  const params = (await app.params()) as Record<string, unknown>;
+  assert.equal(params.tipo, 'fluxo-dois');
+  assert.equal(params.especialidade_id, 1);
+  assert.equal(params.especialidade_nome, 'Cardiologia');
+  const searches = await sandboxLog('/v1/appuse/fluxo-dois/especialista/');
+  assert.equal(
+    searches.at(-1),
+    '?ie_telemedicina=false&is_odonto=False&cd_cidade=100&nm_especialista=larissa',
+  );
+  assert.deepEqual(await eventNames(app), ['click_fluxo_medico', 'click_medico']);
+  await app.close();
+});
+
+test('by place: the specialty search leads to the schedule with the consultation booking', async () => {
+  const app = await openApp(env, { flavor: 'android', store: CITY });
+  const { page } = app;
+  await openScene(app, 'escolherfluxo', { telemedicina: false, title: 'Consulta Presencial' });
+  await page.getByText('Local Atendimento').click();
+  await app.waitForScene('consultas');
+  await page.getByPlaceholder('Pesquisar').fill('Derm');
+  await page.getByText('Dermatologia').click();
+  await app.waitForScene('horarios');
+  const photo = `${env().apiRoot}/media/catalogo/especialidade/3.svg`;
+  assert.deepEqual(await app.params(), {
+    tipo: 'consulta',
+    item: { id: 3, nm_especialidade: 'Dermatologia', aq_foto: photo },
+    especialidade: 'Dermatologia',
+    telemedicina: false,
+    title: 'Escolha o local atendimento',
+  });
+  await page.getByText('Escolha o local atendimento').first().waitFor();
+  await app.close();
+});
+
+test('dental, by area of expertise: the filter opens at once and narrows the dentists', async () => {
+  const app = await openApp(env, { flavor: 'android', store: CITY });
+  const { page } = app;
+  await openScene(app, 'odonto', {});
+  await page.getByText('Consultas').click();
+  await app.waitForScene('escolherfluxo');
+  await page.getByText('Área de Atuação').click();
+  await app.waitForScene('medicos');
+  const modal = page.getByTestId('area-filter-modal');
+  await modal.getByText('Bruxismo').click();
+  await modal.getByTestId('area-filter-apply').click();
+  await page.getByText('Escolha o dentista').waitFor();
+  await page.getByText('Dr(a). Luana Peixoto').waitFor();
+  await page.getByText('Dr(a). Ricardo Sales').click();
+  await app.waitForScene('horarios');
+  const params = (await app.params()) as Record<string, unknown>;
+  assert.equal(params.especialista_id, 501);
+  assert.equal(params.especialidade_id, 61);
+  assert.equal(params.especialidade_nome, 'Ortodontia');
+  // The filtered list's pages all carry the area; the short list may already ask for page 2.
+  const pages = await sandboxLog('/v1/appuse/fluxo-dois/especialista/');
+  const first = pages.indexOf(
+    '?ie_telemedicina=false&is_odonto=True&cd_cidade=100&id_tag=50&page=1',
+  );
+  assert.ok(first > 0, pages.join('\n'));
+  assert.ok(
+    pages.slice(first).every((q) => q.includes('&id_tag=50&')),
+    pages.join('\n'),
+  );
+  assert.deepEqual(await sandboxLog('/v1/appuse/tag-area-atuacao/'), [
+    '?is_odonto=True&is_tag_odonto=True',
+  ]);
+  await app.close();
+});

@@ -1,0 +1,141 @@
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { StarRatingDisplay } from 'react-native-star-rating-widget';
+
+import { Text } from '@/components/Text';
+import { COLOR } from '@/config/AppConfig';
+import { AvatarPlaceholder } from '@/imgs/catalogue/consultas/ListImages';
+
+import type { DoctorEntry } from './consultasApi';
+
+/** "CRM-SP - 12345"; without a state, "CRM - 12345". */
+export function councilLine(doctor: DoctorEntry): string {
+  const uf = doctor.uf_conselho ?? '';
+  return `${doctor.nm_conselho ?? ''}${uf !== '' ? `-${uf}` : ''} - ${doctor.nr_conselho ?? ''}`;
+}
+
+/** The rating to draw, or null when there is none to show (0, missing or unreadable). */
+export function ratingOf(doctor: DoctorEntry): number | null {
+  const n = Number(doctor.nr_avaliacao);
+  return doctor.nr_avaliacao != null && Number.isFinite(n) && n > 0 ? n : null;
+}
+
+export function profileText(doctor: DoctorEntry): string | null {
+  const p = doctor.ds_perfil;
+  return typeof p === 'string' && p !== '' && p !== 'null' ? p : null;
+}
+
+function Badges({ names }: { names: string[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.badges}>
+      {names.map((name, i) => (
+        <View key={`${name}-${i}`} style={styles.badge}>
+          <Text style={styles.badgeText}>{name}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One doctor of the list; the whole card is one tap target. */
+export function DoctorCard({
+  doctor,
+  onPress,
+  containerStyle,
+}: {
+  doctor: DoctorEntry;
+  onPress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const rating = ratingOf(doctor);
+  const profile = profileText(doctor);
+  const areas = doctor.cd_tag_area_atuacao;
+  return (
+    <Pressable
+      role="button"
+      testID={`doctor-${doctor.id}`}
+      style={[styles.card, containerStyle]}
+      onPress={onPress}
+    >
+      <View style={styles.top}>
+        {doctor.aq_foto ? (
+          <Image source={{ uri: doctor.aq_foto }} style={styles.photo} />
+        ) : (
+          <AvatarPlaceholder size={40} />
+        )}
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {doctor.nm_especialista}
+          </Text>
+          <Text style={styles.council}>{councilLine(doctor)}</Text>
+          {rating !== null ? (
+            <View style={styles.rating}>
+              <StarRatingDisplay
+                rating={rating}
+                starSize={20}
+                color="#F5B301"
+                emptyColor="#DDD"
+                starStyle={styles.star}
+              />
+              <Text style={styles.ratingText}>({String(doctor.nr_avaliacao)})</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {profile !== null ? (
+        <Text style={styles.profile} testID="doctor-profile">
+          {profile}
+        </Text>
+      ) : null}
+      <Text style={styles.heading}>Especialidades</Text>
+      <Badges names={doctor.cd_especialidade.map((s) => s.nm_especialidade)} />
+      {Array.isArray(areas) && areas.length > 0 ? (
+        <>
+          <Text style={styles.heading}>Áreas de atuação</Text>
+          <Badges names={areas.map((a) => a.ds_area_atuacao)} />
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  photo: { width: 40, height: 40, borderRadius: 20 },
+  who: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: COLOR.PRIMARY },
+  council: { fontSize: 13, color: '#666', marginTop: 2 },
+  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  star: { marginHorizontal: 0 },
+  ratingText: { fontSize: 13, color: '#666', marginLeft: 4 },
+  profile: { fontSize: 14, color: '#444', marginTop: 10 },
+  heading: { fontSize: 14, fontWeight: 'bold', color: COLOR.PRIMARY, marginTop: 10 },
+  badges: { marginTop: 6, flexGrow: 0 },
+  badge: {
+    backgroundColor: COLOR.DISPONIVEL,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 6,
+  },
+  badgeText: { color: '#fff', fontSize: 13 },
+});
