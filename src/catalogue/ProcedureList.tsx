@@ -67,7 +67,7 @@ export function ProcedureList({ kind, tipo }: ProcedureListProps) {
   );
 
   useEffect(() => {
-    void controller.firstLoad();
+    controller.start();
     return controller.dispose;
   }, [controller]);
 

@@ -129,6 +129,8 @@ export function createLabController(options: LabOptions, dispatch: (a: LabAction
   let searchInFlight = false;
   let text = '';
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // An alert's retry can outlive the screen.
+  let disposed = false;
   // iOS: the city of the searches, read when the screen opens and on "Tentar novamente".
   let remembered: Promise<CityId | null> = Promise.resolve(null);
 
@@ -138,6 +140,7 @@ export function createLabController(options: LabOptions, dispatch: (a: LabAction
   };
 
   async function loadPage(n: number, remember: boolean): Promise<void> {
+    if (disposed) return;
     const ticket = pages.next();
     page = n;
     pageInFlight = true;
@@ -166,8 +169,10 @@ export function createLabController(options: LabOptions, dispatch: (a: LabAction
     dispatch({ type: 'pageLoaded', entries });
   }
 
+  /** The screen opened (again, after a dispose in development's double effects). */
   function start(): void {
-    void loadPage(1, true);
+    disposed = false;
+    if (!firstDone) void loadPage(1, true);
   }
 
   /** The list was scrolled to within 20 of its end. */
@@ -177,6 +182,7 @@ export function createLabController(options: LabOptions, dispatch: (a: LabAction
   }
 
   async function search(query: string): Promise<void> {
+    if (disposed) return;
     const ticket = searches.next();
     searchInFlight = true;
     dispatch({ type: 'searching' });
@@ -218,6 +224,7 @@ export function createLabController(options: LabOptions, dispatch: (a: LabAction
   }
 
   function dispose(): void {
+    disposed = true;
     pages.cancel();
     searches.cancel();
     clearTimer();

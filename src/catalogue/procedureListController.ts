@@ -73,6 +73,8 @@ export function createListController(options: ListOptions, dispatch: (a: ListAct
   let text = '';
   let cityRead: Promise<CityId | null> = Promise.resolve(null);
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // An alert's retry can outlive the screen.
+  let disposed = false;
 
   const clearTimer = () => {
     if (timer) clearTimeout(timer);
@@ -80,6 +82,7 @@ export function createListController(options: ListOptions, dispatch: (a: ListAct
   };
 
   async function firstLoad(): Promise<void> {
+    if (disposed) return;
     const ticket = loads.next();
     // Searches use the city read here (again on each retry).
     cityRead = readStoredCity();
@@ -96,6 +99,7 @@ export function createListController(options: ListOptions, dispatch: (a: ListAct
   }
 
   async function search(query: string): Promise<void> {
+    if (disposed) return;
     const ticket = searches.next();
     dispatch({ type: 'searching' });
     const city = await cityRead;
@@ -110,6 +114,12 @@ export function createListController(options: ListOptions, dispatch: (a: ListAct
       return;
     }
     dispatch({ type: 'found', rows: toRows(list, options.keepSynonyms) });
+  }
+
+  /** The screen opened (again, after a dispose in development's double effects). */
+  function start(): void {
+    disposed = false;
+    void firstLoad();
   }
 
   function changeText(value: string): void {
@@ -132,10 +142,11 @@ export function createListController(options: ListOptions, dispatch: (a: ListAct
   }
 
   function dispose(): void {
+    disposed = true;
     loads.cancel();
     searches.cancel();
     clearTimer();
   }
 
-  return { firstLoad, changeText, dispose };
+  return { start, changeText, dispose };
 }
