@@ -56,6 +56,12 @@ function scrollToEnd() {
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
+/** Fake timers from here on, once the list's own pending work has run on real ones. */
+async function fakeTimers() {
+  await wait(50);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
 describe('laboratory picker: requests per platform', () => {
   it.each([100, null])('with city %s', async (city) => {
     if (city !== null) await store.save('id_cidade', city);
@@ -278,7 +284,7 @@ describe('laboratory picker: choosing, review and hand-off', () => {
     expect(screen.getByText('(3 selecionados)')).toBeTruthy();
 
     // the review names each exam as its row did
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await fakeTimers();
     fireEvent.press(screen.getByText('PRÓXIMA ETAPA'));
     const review = within(screen.getByTestId('exam-review'));
     expect(review.getByText('Agora é hora de revisar os exames escolhidos!')).toBeTruthy();
@@ -311,7 +317,7 @@ describe('laboratory picker: choosing, review and hand-off', () => {
     fireEvent.press(box('TSH'));
     fireEvent.press(box('Glicemia de jejum'));
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await fakeTimers();
     fireEvent.press(screen.getByText('PRÓXIMA ETAPA'));
     act(() => jest.advanceTimersByTime(2000));
     // the header control closes the review and keeps the choice

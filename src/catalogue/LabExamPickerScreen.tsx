@@ -12,7 +12,7 @@ import {
 
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { isIOS } from '@/platform/flavor';
+import { isIOS, isWeb } from '@/platform/flavor';
 import { useKeyboardState } from '@/platform/keyboard';
 import { openSceneOnce } from '@/shell/navigation';
 import { BloodExamPicture } from '@/imgs/exams/BloodExamPicture';
@@ -73,8 +73,8 @@ export default function LabExamPickerScreen() {
     if (adding) {
       bounce.setValue(1);
       Animated.sequence([
-        Animated.timing(bounce, { toValue: 1.4, duration: 300, useNativeDriver: false }),
-        Animated.timing(bounce, { toValue: 1, duration: 300, useNativeDriver: false }),
+        Animated.timing(bounce, { toValue: 1.4, duration: 300, useNativeDriver: !isWeb() }),
+        Animated.timing(bounce, { toValue: 1, duration: 300, useNativeDriver: !isWeb() }),
       ]).start();
     }
   };
