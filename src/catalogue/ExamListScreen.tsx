@@ -1,2 +1,11 @@
-// Built by a later change; until then the scene says it is not available yet.
-export { default } from '@/shell/NotAvailableScreen';
+import type { TipoProcedimento } from './booking';
+import { ProcedureList } from './ProcedureList';
+
+export interface ExamListParams {
+  /** "EC" image exams (home tab) or "EO" dental exams (dental home); every caller gives one. */
+  tipo_procedimento?: TipoProcedimento;
+}
+
+export default function ExamListScreen({ tipo_procedimento }: ExamListParams) {
+  return <ProcedureList kind="exam" tipo={tipo_procedimento} />;
+}

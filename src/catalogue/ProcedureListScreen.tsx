@@ -1,2 +1,11 @@
-// Built by a later change; until then the scene says it is not available yet.
-export { default } from '@/shell/NotAvailableScreen';
+import type { TipoProcedimento } from './booking';
+import { ProcedureList } from './ProcedureList';
+
+export interface ProcedureListParams {
+  /** "PO" from the dental home; the home tile gives none, which lists "PP". */
+  tipo_procedimento?: TipoProcedimento | '';
+}
+
+export default function ProcedureListScreen({ tipo_procedimento }: ProcedureListParams) {
+  return <ProcedureList kind="procedure" tipo={tipo_procedimento || 'PP'} />;
+}
