@@ -48,43 +48,51 @@ interface Env {
 }
 
 let env: Env | undefined;
+// Every test file calls startApp(); their root hooks run side by side, so the first
+// start is shared and the first close takes it.
+let starting: Promise<Env> | undefined;
+
+async function start(): Promise<Env> {
+  const apiPort = await freePort();
+  const apiRoot = `http://127.0.0.1:${apiPort}`;
+  const started = Date.now();
+  buildWeb(OUT, { ...sandboxEnv(apiRoot), EXPO_PUBLIC_TEST_HOOKS: '1' });
+  const sizes = bundleSizes(OUT);
+  process.stdout.write(
+    `# web build in ${Math.round((Date.now() - started) / 1000)} s: first page ${sizes.initialKb} KB gzip, all ${sizes.totalKb} KB gzip in ${sizes.chunks} chunks\n`,
+  );
+  const sandbox = createSandbox();
+  await sandbox.listen(apiPort);
+  const web = serveStatic(OUT);
+  const webPort = await listen(web, 0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return { browser, sandbox, web, appUrl: `http://127.0.0.1:${webPort}`, apiRoot };
+}
 
 /** Builds the web app against a sandbox on a free port, serves both, starts Chromium. */
 export function startApp(): () => Env {
   before(async () => {
-    if (env) return;
-    const apiPort = await freePort();
-    const apiRoot = `http://127.0.0.1:${apiPort}`;
-    const started = Date.now();
-    buildWeb(OUT, { ...sandboxEnv(apiRoot), EXPO_PUBLIC_TEST_HOOKS: '1' });
-    const sizes = bundleSizes(OUT);
-    process.stdout.write(
-      `# web build in ${Math.round((Date.now() - started) / 1000)} s: first page ${sizes.initialKb} KB gzip, all ${sizes.totalKb} KB gzip in ${sizes.chunks} chunks\n`,
-    );
-    const sandbox = createSandbox();
-    await sandbox.listen(apiPort);
-    const web = serveStatic(OUT);
-    const webPort = await listen(web, 0);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    env = { browser, sandbox, web, appUrl: `http://127.0.0.1:${webPort}`, apiRoot };
+    starting ??= start();
+    env = await starting;
   });
   after(async () => {
-    if (!env) return;
-    await env.browser.close();
-    await env.sandbox.close();
-    await new Promise((r) => env?.web.close(r));
+    const current = env;
     env = undefined;
+    if (!current) return;
+    await current.browser.close();
+    await current.sandbox.close();
+    await new Promise((r) => current.web.close(r));
   });
   return () => {
     if (!env) throw new Error('app not started');
