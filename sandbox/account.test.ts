@@ -1,5 +1,5 @@
 import { createSandbox, type Sandbox } from './server';
-import { CLIENT } from './state';
+import { CLIENT, SEED_TOKEN } from './state';
 
 let sandbox: Sandbox;
 let root = '';
@@ -100,5 +100,79 @@ describe('sandbox registration', () => {
       passwordResets: string[];
     };
     expect(state.passwordResets).toEqual(['maria@quorvia.test']);
+  });
+});
+
+describe('sandbox profile and family', () => {
+  const auth = { Authorization: `Bearer ${SEED_TOKEN}`, 'Content-Type': 'application/json' };
+  const list = async () =>
+    (await (
+      await fetch(`${root}/v1/appuse/pessoa-fisica/grupo-familiar/`, { headers: auth })
+    ).json()) as { id: number; nm_pessoa_fisica: string; nr_telefone: string }[];
+
+  it('keeps a profile change for the next read, and a revoked token opens nothing', async () => {
+    const patch = await fetch(`${root}/v1/appuse/pessoa-fisica/1/`, {
+      method: 'PATCH',
+      headers: auth,
+      body: JSON.stringify({ nm_apelido: 'Mari', nr_telefone: '11987650000' }),
+    });
+    expect(((await patch.json()) as { nm_apelido: string }).nm_apelido).toBe('Mari');
+    const me = await fetch(`${root}/v1/appuse/pessoa-fisica/1/`, { headers: auth });
+    expect((await me.json()) as object).toMatchObject({
+      nm_apelido: 'Mari',
+      nr_telefone: '11987650000',
+    });
+
+    const revoke = await fetch(`${root}/v1/oauth/revoke-token/`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        client_id: CLIENT.id,
+        client_secret: CLIENT.secret,
+        token: SEED_TOKEN,
+      }),
+    });
+    expect(revoke.status).toBe(200);
+    expect((await fetch(`${root}/v1/appuse/pessoa-fisica/1/`, { headers: auth })).status).toBe(401);
+  });
+
+  it('adds, edits and removes a family member, as the next list shows', async () => {
+    const added = await fetch(`${root}/v1/appuse/pessoa-fisica/grupo-familiar/`, {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({
+        nm_pessoa_fisica: 'Pedro Souza',
+        nr_cpf: '',
+        nr_telefone: '+5511955554444',
+        dt_nascimento: '2019-05-02',
+        ie_sexo: 'M',
+      }),
+    });
+    expect(added.status).toBe(201);
+    const { id } = (await added.json()) as { id: number };
+    expect((await list()).map((m) => m.nm_pessoa_fisica)).toEqual([
+      'João Pedro Silva',
+      'Ana Clara Silva',
+      'Pedro Souza',
+    ]);
+
+    await fetch(`${root}/v1/appuse/pessoa-fisica/${id}/grupo-familiar/`, {
+      method: 'PATCH',
+      headers: auth,
+      body: JSON.stringify({
+        nm_pessoa_fisica: 'Pedro Souza',
+        nr_cpf: '390.533.447-05',
+        nr_telefone: '+5511955553333',
+        dt_nascimento: '2019-05-02',
+        ie_sexo: 'M',
+      }),
+    });
+    expect((await list()).find((m) => m.id === id)?.nr_telefone).toBe('+5511955553333');
+
+    await fetch(`${root}/v1/appuse/pessoa-fisica/${id}/grupo-familiar/`, {
+      method: 'PATCH',
+      headers: auth,
+      body: JSON.stringify({ dt_deletado: '2025-03-04 9:5:7' }),
+    });
+    expect((await list()).map((m) => m.id)).toEqual([2, 3]);
   });
 });

@@ -1,4 +1,6 @@
 import {
+  basicFailure,
+  type BasicData,
   LOGIN_EMAIL_REGEX,
   REGISTER_EMAIL_REGEX,
   accountFailure,
@@ -74,6 +76,26 @@ describe('registration checks, each step in its order', () => {
     [{ termos: false }, 'Você precisa aceitar os termos de uso para continuar.'],
   ])('e-mail and password %j → %s', (change, expected) => {
     expect(accountFailure({ ...account, ...change })).toBe(expected);
+  });
+});
+
+describe('profile editing checks, in their order', () => {
+  const basic: BasicData = {
+    apelido: 'Ana',
+    telefone: '(11) 98765-4321',
+    nascimento: '12/04/1990',
+    sexo: 'F',
+  };
+  it.each<[Partial<BasicData>, string | null]>([
+    [{}, null],
+    [{ apelido: 'Al', telefone: '' }, 'Por favor, insira um apelido'],
+    [{ apelido: null }, 'Por favor, insira um apelido'],
+    [{ telefone: '', nascimento: '' }, 'Por favor, insira seu número de telefone.'],
+    [{ nascimento: '', sexo: null }, 'Por favor, digite sua data de nascimento.'],
+    [{ nascimento: '10/05/1875' }, 'Por favor, digite uma data de nascimento válida.'],
+    [{ sexo: 'X' }, 'Por favor, selecione o sexo.'],
+  ])('personal data %j → %s', (change, expected) => {
+    expect(basicFailure({ ...basic, ...change }, now)).toBe(expected);
   });
 });
 

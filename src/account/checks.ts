@@ -90,3 +90,23 @@ export function accountFailure(v: AccountData): string | null {
   if (!v.termos) return MSG.termos;
   return null;
 }
+
+export interface BasicData {
+  apelido: string | null | undefined;
+  telefone: string;
+  nascimento: string;
+  sexo: string | null | undefined;
+}
+
+/**
+ * Profile editing, personal data. The full name is not checked: it cannot be edited
+ * there, so a short stored name must not block every save.
+ */
+export function basicFailure(v: BasicData, now = new Date()): string | null {
+  if (typeof v.apelido !== 'string' || v.apelido.length < 3) return MSG.apelido;
+  if (blank(v.telefone)) return MSG.telefone;
+  if (blank(v.nascimento)) return MSG.nascimentoVazio;
+  if (!isValidBirthDate(v.nascimento, now)) return MSG.nascimentoInvalido;
+  if (v.sexo !== 'M' && v.sexo !== 'F') return MSG.sexo;
+  return null;
+}

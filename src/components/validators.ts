@@ -36,3 +36,10 @@ export function isoToBrDate(text: string | null | undefined): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
   return m ? `${m[3]}/${m[2]}/${m[1]}` : (text ?? '');
 }
+
+/** A date typed in full as "DD/MM/YYYY" that names a real calendar day. */
+export function isCompleteDate(text: string | null | undefined): boolean {
+  return (
+    !!text && /^\d{2}\/\d{2}\/\d{4}$/.test(text) && isValid(parse(text, 'dd/MM/yyyy', new Date()))
+  );
+}

@@ -18,7 +18,9 @@ export interface SeenRequest {
   formKeys?: string[];
 }
 
-export type Answer = { status?: number; body?: JsonBodyType } | 'network';
+export type Answer =
+  | { status?: number; body?: JsonBodyType; /** the reply waits for this */ wait?: Promise<void> }
+  | 'network';
 
 async function readBody(request: Request): Promise<{ body: unknown; formKeys?: string[] }> {
   const type = request.headers.get('content-type') ?? '';
@@ -48,7 +50,7 @@ export function accountBackend(initial: Partial<Record<Endpoint, Answer>> = {}) 
     method: 'get' | 'post' | 'patch',
     url: string,
     endpoint: Endpoint,
-    fallback: () => { status?: number; body?: JsonBodyType },
+    fallback: () => Exclude<Answer, 'network'>,
   ) =>
     http[method](url, async ({ request }) => {
       const u = new URL(request.url);
@@ -63,6 +65,7 @@ export function accountBackend(initial: Partial<Record<Endpoint, Answer>> = {}) 
       });
       const answer = answers[endpoint] ?? fallback();
       if (answer === 'network') return HttpResponse.error();
+      if (answer.wait) await answer.wait;
       if (answer.body === undefined)
         return new HttpResponse(null, { status: answer.status ?? 200 });
       return HttpResponse.json(answer.body, { status: answer.status ?? 200 });
