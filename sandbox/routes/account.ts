@@ -148,6 +148,8 @@ export function accountRoutes(router: Router, S: () => State): void {
     const body = fields(req);
     const state = S();
     const errors = personErrors(state, body, { email: true, cpfRequired: true });
+    // The e-mail is the account's user name.
+    if (!text(body.ds_email).trim()) errors.ds_email = ['Este campo é obrigatório.'];
     if (!text(body.ds_senha)) errors.ds_senha = ['Este campo é obrigatório.'];
     if (Object.keys(errors).length) return fail(400, errors);
     const id = state.nextPersonId++;

@@ -1,2 +1,403 @@
-// Built by a later change; until then the scene says it is not available yet.
-export { default } from '@/shell/NotAvailableScreen';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import { CheckBox } from '@/components/CheckBox';
+import { brToIsoDate } from '@/components/dates';
+import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { useLatestRequest } from '@/components/latest';
+import { MaskedInput } from '@/components/MaskedInput';
+import { CEP_MASK, DATE_MASK, PHONE_MASK, applyMask } from '@/components/masks';
+import { isOk } from '@/components/request';
+import { Select } from '@/components/Select';
+import { TextInput } from '@/components/Text';
+import { onlyNumbers } from '@/components/text';
+import { isoToBrDate } from '@/components/validators';
+import { COLOR } from '@/config/AppConfig';
+import { PersonIcon, PersonPinIcon, SearchIcon } from '@/imgs/account/icons';
+import { showAlert } from '@/platform/alert';
+
+import { atualizarPessoa, buscarCep, cepDesconhecido, listarCidades, listarEstados } from './api';
+import { addressFailure, basicFailure } from './checks';
+import { bodyOf, noReply, showNoConnection } from './outcome';
+import { replaceStoredPerson } from './session';
+import type { Cidade, Estado, PessoaFisica } from './types';
+import { ActionButton, FieldControl, StepCircles, formStyles, type Step } from './widgets';
+
+export interface EditProfileParams {
+  id: number;
+  token: string;
+  nome?: string;
+  telefone?: string | null;
+  dt_nascimento?: string | null;
+  apelido?: string | null;
+  sexo?: string | null;
+  nm_rua?: string | null;
+  nr_cep?: string | null;
+  nr_numero?: string | null;
+  nm_bairro?: string | null;
+  ds_complemento?: string | null;
+  nm_estado?: string | null;
+  cd_cidade?: number | null;
+  // handed over, not read
+  nr_cpf?: string;
+  cd_estado?: unknown;
+}
+
+const personReply = z.looseObject({ id: z.number() });
+const rows = <T,>(body: unknown): T[] | null => (Array.isArray(body) ? (body as T[]) : null);
+
+const SAVE_FAILED = 'Não foi possível salvar as alterações. Tente novamente.';
+
+/** Shows the check's text in an "Atenção" alert; true when every check passed. */
+export function validateBasic(values: Parameters<typeof basicFailure>[0]): boolean {
+  const failure = basicFailure(values);
+  if (failure) showAlert(ATENCAO, failure);
+  return failure === null;
+}
+
+export function validateAddress(values: Parameters<typeof addressFailure>[0]): boolean {
+  const failure = addressFailure(values);
+  if (failure) showAlert(ATENCAO, failure);
+  return failure === null;
+}
+
+export default function EditProfileScreen(params: EditProfileParams) {
+  const [step, setStep] = useState<1 | 2>(1);
+  const [nome] = useState(params.nome ?? '');
+  const [apelido, setApelido] = useState(params.apelido ?? '');
+  // Shown without the country code, so an untouched save sends the same digits.
+  const [telefone, setTelefone] = useState(() =>
+    applyMask((params.telefone ?? '').replace(/^\+55/, ''), PHONE_MASK),
+  );
+  const [nascimento, setNascimento] = useState(() => isoToBrDate(params.dt_nascimento));
+  const [sexo, setSexo] = useState(params.sexo ?? null);
+  const [rua, setRua] = useState(params.nm_rua ?? '');
+  // Held as the field shows it, so what the member sees is what is checked and sent.
+  const [cep, setCep] = useState(() => applyMask(params.nr_cep, CEP_MASK));
+  const [numero, setNumero] = useState(params.nr_numero ?? '');
+  const [complemento, setComplemento] = useState(params.ds_complemento ?? '');
+  const [bairro, setBairro] = useState(params.nm_bairro ?? '');
+  const [estado, setEstado] = useState<string | null>(null);
+  const [cidade, setCidade] = useState<number | null>(null);
+  const [estados, setEstados] = useState<Estado[]>([]);
+  const [cidades, setCidades] = useState<Cidade[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [saving, setSaving] = useState<0 | 1 | 2>(0);
+  const cityRequests = useLatestRequest();
+
+  useEffect(() => {
+    void listarEstados().then(async (result) => {
+      const list = isOk(result) ? rows<Estado>(result.body) : null;
+      if (!list) return;
+      setEstados(list);
+      const nm = params.nm_estado ?? null;
+      setEstado(nm);
+      if (!nm) return;
+      const ticket = cityRequests.next();
+      const cities = await listarCidades({ nm_estado: nm });
+      const cityList = isOk(cities) ? rows<Cidade>(cities.body) : null;
+      if (!cityList || !cityRequests.isLatest(ticket)) return;
+      setCidades(cityList);
+      setCidade(params.cd_cidade ?? null);
+    });
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseEstado = async (nm: string | null) => {
+    setEstado(nm);
+    // The city of the state left behind must not be saved with the new one.
+    setCidade(null);
+    const ticket = cityRequests.next();
+    if (nm === null) return;
+    const result = await listarCidades({ nm_estado: nm });
+    const list = isOk(result) ? rows<Cidade>(result.body) : null;
+    if (list && cityRequests.isLatest(ticket)) setCidades(list);
+  };
+
+  const buscarEndereco = async () => {
+    const digits = onlyNumbers(cep);
+    if (digits.length !== 8) {
+      showAlert('Cep incompleto');
+      return;
+    }
+    setBusy(true);
+    try {
+      const result = await buscarCep(digits);
+      if (noReply(result)) {
+        showNoConnection();
+        return;
+      }
+      if (!isOk(result)) return;
+      if (cepDesconhecido(result.body)) {
+        showAlert('CEP não encontrado.');
+        return;
+      }
+      const endereco = result.body ?? {};
+      const uf = endereco.uf ?? '';
+      setBairro(endereco.bairro ?? '');
+      setComplemento(endereco.complemento ?? '');
+      const states = await listarEstados();
+      const found = (isOk(states) ? rows<Estado>(states.body) : null)?.find(
+        (e) => e.ds_sigla === uf,
+      );
+      if (found) setEstado(found.nm_estado);
+      const ticket = cityRequests.next();
+      const cities = await listarCidades({ ds_uf: uf });
+      const list = isOk(cities) ? rows<Cidade>(cities.body) : null;
+      if (!list || !cityRequests.isLatest(ticket)) return;
+      // The picker lists the cities of the state found, so the city chosen shows.
+      setCidades(list);
+      setCidade(list.find((c) => c.nm_cidade === endereco.localidade)?.id ?? null);
+      setRua(endereco.logradouro ?? '');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const updatePessoaFisica = async (which: 1 | 2, fields: Record<string, unknown>) => {
+    setSaving(which);
+    const result = await atualizarPessoa(params.id, params.token, fields);
+    setSaving(0);
+    if (isOk(result)) {
+      const person = personReply.safeParse(result.body);
+      if (person.success) await replaceStoredPerson(person.data as PessoaFisica);
+      showAlert(
+        ATENCAO,
+        which === 1 ? 'Dados atualizados com sucesso.' : 'Endereço atualizado com sucesso.',
+      );
+      return;
+    }
+    if (noReply(result)) {
+      showNoConnection();
+      return;
+    }
+    // The messages about the fields this save sent (telephone and birth date first),
+    // else the reply's detail, else a text of our own.
+    const body = bodyOf(result);
+    const sent = Object.keys(fields);
+    const order = ['nr_telefone', 'dt_nascimento'].filter((k) => sent.includes(k));
+    const messages = fieldMessages(body, [...order, ...sent.filter((k) => !order.includes(k))]);
+    if (messages.length) messages.forEach((m) => showAlert(ATENCAO, m));
+    else showAlert(ATENCAO, detailOf(body) ?? SAVE_FAILED);
+  };
+
+  const salvarDados = () => {
+    if (!validateBasic({ apelido, telefone, nascimento, sexo })) return;
+    void updatePessoaFisica(1, {
+      nm_pessoa_fisica: params.nome,
+      nm_apelido: apelido,
+      nr_telefone: onlyNumbers(telefone),
+      dt_nascimento: brToIsoDate(nascimento),
+      ie_sexo: sexo,
+    });
+  };
+
+  const salvarEndereco = () => {
+    if (!validateAddress({ cep, estado, cidade, rua, bairro, numero })) return;
+    void updatePessoaFisica(2, {
+      nm_rua: rua,
+      nr_cep: cep,
+      nr_numero: numero,
+      nm_bairro: bairro,
+      ds_complemento: complemento,
+      cd_cidade: cidade,
+    });
+  };
+
+  const steps: Step[] = [
+    {
+      icon: (c) => <PersonIcon color={c} />,
+      caption: ['Dados', 'pessoais'],
+      onPress: () => setStep(1),
+    },
+    {
+      icon: (c) => <PersonPinIcon color={c} />,
+      caption: ['Dados', 'Endereço'],
+      onPress: () => setStep(2),
+    },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <StepCircles steps={steps} current={step - 1} />
+      {step === 1 ? (
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
+          <FieldControl title="Nome">
+            <TextInput
+              style={[formStyles.input, formStyles.readOnly]}
+              placeholder="Nome Completo"
+              editable={false}
+              value={nome}
+            />
+          </FieldControl>
+          <FieldControl title="Apelido">
+            <TextInput
+              style={formStyles.input}
+              placeholder="Apelido"
+              placeholderTextColor="#888"
+              value={apelido}
+              onChangeText={setApelido}
+            />
+          </FieldControl>
+          <FieldControl title="Telefone">
+            <MaskedInput
+              style={formStyles.input}
+              placeholder="Número de Telefone"
+              placeholderTextColor="#888"
+              keyboardType="numeric"
+              mask={PHONE_MASK}
+              value={telefone}
+              onChangeText={setTelefone}
+            />
+          </FieldControl>
+          <FieldControl title="Data Nascimento">
+            <MaskedInput
+              style={formStyles.input}
+              placeholder="Data de Nascimento"
+              placeholderTextColor="#888"
+              keyboardType="numeric"
+              mask={DATE_MASK}
+              value={nascimento}
+              onChangeText={setNascimento}
+            />
+          </FieldControl>
+          <FieldControl title="Sexo">
+            <View style={formStyles.row}>
+              <CheckBox
+                label="Masculino"
+                checked={sexo === 'M'}
+                onPress={() => setSexo('M')}
+                style={styles.sex}
+              />
+              <CheckBox
+                label="Feminino"
+                checked={sexo === 'F'}
+                onPress={() => setSexo('F')}
+                style={styles.sex}
+              />
+            </View>
+          </FieldControl>
+          <ActionButton
+            label="Atualizar"
+            busy={saving === 1}
+            onPress={salvarDados}
+            style={styles.button}
+          />
+        </KeyboardAwareScroll>
+      ) : (
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
+          <View style={styles.cepRow}>
+            <MaskedInput
+              style={[formStyles.input, styles.cep]}
+              placeholder="CEP"
+              placeholderTextColor="#888"
+              keyboardType="numeric"
+              mask={CEP_MASK}
+              value={cep}
+              onChangeText={setCep}
+            />
+            <Pressable
+              role="button"
+              accessibilityLabel="Buscar CEP"
+              accessibilityState={{ busy }}
+              disabled={busy}
+              onPress={() => void buscarEndereco()}
+              style={styles.search}
+            >
+              {busy ? (
+                <ActivityIndicator color="#fff" accessibilityLabel="Carregando" />
+              ) : (
+                <SearchIcon />
+              )}
+            </Pressable>
+          </View>
+          <FieldControl title="Estado">
+            <Select
+              accessibilityLabel="Estado"
+              placeholder="Escolha o Estado"
+              items={estados.map((e) => ({ label: e.nm_estado, value: e.nm_estado }))}
+              value={estado}
+              onValueChange={(v) => void chooseEstado(v)}
+              style={styles.select}
+            />
+          </FieldControl>
+          <FieldControl title="Cidade">
+            <Select
+              accessibilityLabel="Cidade"
+              placeholder="Escolha a cidade"
+              items={cidades.map((c) => ({ label: c.nm_cidade, value: c.id }))}
+              value={cidade}
+              onValueChange={setCidade}
+              style={styles.select}
+            />
+          </FieldControl>
+          <FieldControl title="Rua">
+            <TextInput
+              style={formStyles.input}
+              placeholder="Rua"
+              placeholderTextColor="#888"
+              value={rua}
+              onChangeText={setRua}
+            />
+          </FieldControl>
+          <FieldControl title="Número">
+            <TextInput
+              style={formStyles.input}
+              placeholder="Número"
+              placeholderTextColor="#888"
+              keyboardType="numeric"
+              value={numero}
+              onChangeText={setNumero}
+            />
+          </FieldControl>
+          <FieldControl title="Bairro">
+            <TextInput
+              style={formStyles.input}
+              placeholder="Bairro"
+              placeholderTextColor="#888"
+              value={bairro}
+              onChangeText={setBairro}
+            />
+          </FieldControl>
+          <FieldControl title="Complemento">
+            <TextInput
+              style={formStyles.input}
+              placeholder="Complemento"
+              placeholderTextColor="#888"
+              value={complemento}
+              onChangeText={setComplemento}
+            />
+          </FieldControl>
+          <ActionButton
+            label="Atualizar endereço"
+            busy={saving === 2}
+            onPress={salvarEndereco}
+            style={styles.button}
+          />
+        </KeyboardAwareScroll>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  sex: { marginRight: 24 },
+  button: { marginTop: 18 },
+  cepRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  cep: { flex: 1 },
+  search: {
+    marginLeft: 8,
+    width: 48,
+    height: 46,
+    borderRadius: 5,
+    backgroundColor: COLOR.LIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  select: { marginBottom: 12 },
+});

@@ -1,2 +1,663 @@
-// Built by a later change; until then the scene says it is not available yet.
-export { default } from '@/shell/NotAvailableScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import type { GuestBooking } from '@/catalogue/booking';
+import { CheckBox } from '@/components/CheckBox';
+import { CloseButton } from '@/components/CloseButton';
+import { brToIsoDate } from '@/components/dates';
+import { ATENCAO, detailOf, fieldMessages, showFailureAlert } from '@/components/failureAlert';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { useLatestRequest } from '@/components/latest';
+import { MaskedInput } from '@/components/MaskedInput';
+import { CEP_MASK, CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
+import { isOk } from '@/components/request';
+import { Select } from '@/components/Select';
+import { Text, TextInput } from '@/components/Text';
+import { onlyNumbers } from '@/components/text';
+import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
+import { settings } from '@/config/settings';
+import { MailIcon, MapPinIcon, PersonIcon } from '@/imgs/account/icons';
+import { InviteIllustration } from '@/imgs/account/illustrations';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { isIOS, platformName } from '@/platform/flavor';
+import { links } from '@/platform/links';
+import { push } from '@/platform/push';
+import { store } from '@/platform/store';
+import { openScene } from '@/shell/navigation';
+
+import {
+  buscarCep,
+  buscarIndicador,
+  cepDesconhecido,
+  criarPessoa,
+  listarCidades,
+  listarEstados,
+  obterToken,
+  vincularIndicador,
+} from './api';
+import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
+import { accountFailure, addressFailure, personalDataFailure } from './checks';
+import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
+import { Pulse } from './Pulse';
+import { SESSION_KEY, replaceStoredPerson } from './session';
+import type { Cidade, Estado, OAuthToken, PessoaFisica } from './types';
+import { ActionButton, StepCircles, formStyles, type Step } from './widgets';
+
+type Etapa = 1 | 2 | 3;
+
+export type RegisterParams = GuestBooking & { invite?: string };
+
+const tokenReply = z.looseObject({ access_token: z.string().min(1), id: z.number() });
+const personReply = z.looseObject({ id: z.number() });
+const rows = <T,>(body: unknown): T[] | null => (Array.isArray(body) ? (body as T[]) : null);
+
+const TEXTS = {
+  proibido: 'Não foi possível continuar seu cadastro.',
+  cpf: 'CPF Inválido.',
+  telefone: 'Telefone Inválido.',
+  indicacao: 'Não foi possível vincular o código de indicação.',
+};
+
+export default function RegisterScreen(params: RegisterParams) {
+  const { invite } = params;
+  const [etapa, setEtapa] = useState<Etapa>(1);
+
+  const [nome, setNome] = useState('');
+  const [apelido, setApelido] = useState('');
+  const [cpf, setCpf] = useState('');
+  const [telefone, setTelefone] = useState('');
+  const [nascimento, setNascimento] = useState('');
+  const [codigo, setCodigo] = useState(invite ?? '');
+  const [sexo, setSexo] = useState<'M' | 'F' | null>(null);
+
+  const [cep, setCep] = useState('');
+  const [estado, setEstado] = useState<string | null>(null);
+  const [cidade, setCidade] = useState<number | null>(null);
+  const [rua, setRua] = useState('');
+  const [numero, setNumero] = useState('');
+  const [bairro, setBairro] = useState('');
+  const [complemento, setComplemento] = useState('');
+
+  const [email, setEmail] = useState('');
+  const [senha, setSenha] = useState('');
+  const [confirmacao, setConfirmacao] = useState('');
+  const [termos, setTermos] = useState(false);
+
+  const [estados, setEstados] = useState<Estado[]>([]);
+  const [cidades, setCidades] = useState<Cidade[]>([]);
+  const [indicador, setIndicador] = useState('');
+  const [modalConvite, setModalConvite] = useState(false);
+  const [running, setRunning] = useState(false);
+
+  const deviceToken = useRef('');
+  const created = useRef<PessoaFisica | null>(null);
+  // The city list shown is that of the latest state asked for, by the picker or the CEP.
+  const cityRequests = useLatestRequest();
+  const cepRequests = useLatestRequest();
+
+  const getEstados = (): Promise<Estado[] | null> =>
+    listarEstados().then((result) => {
+      const list = isOk(result) ? rows<Estado>(result.body) : null;
+      if (list) setEstados(list);
+      return list;
+    });
+
+  const getConvite = (code: string) =>
+    buscarIndicador(code).then((result) => {
+      if (!isOk(result) || !result.body) return;
+      const { nm_apelido, nm_pessoa_fisica } = result.body;
+      setIndicador(nm_apelido ? nm_apelido : (nm_pessoa_fisica ?? ''));
+      setModalConvite(true);
+    });
+
+  useEffect(() => {
+    void getEstados();
+    push
+      .getToken()
+      .then((t) => {
+        if (t) deviceToken.current = t;
+      })
+      .catch(() => undefined);
+    if (invite) void getConvite(invite);
+    // Runs once, when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getCEP = async (digits: string) => {
+    const ticket = cepRequests.next();
+    const result = await buscarCep(digits);
+    if (!cepRequests.isLatest(ticket) || !isOk(result) || cepDesconhecido(result.body)) return;
+    const endereco = result.body ?? {};
+    setBairro(endereco.bairro ?? '');
+    setComplemento(endereco.complemento ?? '');
+    const uf = endereco.uf ?? '';
+    void getEstados().then((list) => {
+      const found = list?.find((e) => e.ds_sigla === uf);
+      if (found && cepRequests.isLatest(ticket)) setEstado(found.nm_estado);
+    });
+    const cityTicket = cityRequests.next();
+    const cities = await listarCidades({ ds_uf: uf });
+    const list = isOk(cities) ? rows<Cidade>(cities.body) : null;
+    if (!list || !cityRequests.isLatest(cityTicket)) return;
+    setCidades(list);
+    setCidade(list.find((c) => c.nm_cidade === endereco.localidade)?.id ?? null);
+    setRua(endereco.logradouro ?? '');
+  };
+
+  const changeCEP = (masked: string, digits: string) => {
+    setCep(masked);
+    if (masked.length === 9) void getCEP(digits);
+  };
+
+  const chooseEstado = async (nm: string | null) => {
+    setEstado(nm);
+    // A city of the state left behind must not go out with the new one.
+    setCidade(null);
+    const ticket = cityRequests.next();
+    if (nm === null) return;
+    const result = await listarCidades({ nm_estado: nm });
+    const list = isOk(result) ? rows<Cidade>(result.body) : null;
+    if (list && cityRequests.isLatest(ticket)) setCidades(list);
+  };
+
+  const checkSexo = (which: 'masculino' | 'feminino') => setSexo(which === 'masculino' ? 'M' : 'F');
+
+  const checkFields = (next: number) => {
+    const failure = personalDataFailure({ nome, cpf, telefone, nascimento, sexo });
+    if (failure) {
+      showAlert(ATENCAO, failure);
+      return;
+    }
+    setEtapa(next === 3 ? 3 : 2);
+  };
+
+  const checkEndereco = () => {
+    const failure = addressFailure({ cep, estado, cidade, rua, bairro, numero });
+    if (failure) {
+      showAlert(failure);
+      return;
+    }
+    setEtapa(3);
+  };
+
+  const checkRegistro = () => {
+    const failure = accountFailure({ email, senha, confirmacao, termos });
+    if (failure) {
+      showAlert(ATENCAO, failure);
+      return;
+    }
+    void registrar();
+  };
+
+  const goOn = (tabs: Record<string, unknown>) => {
+    setRunning(false);
+    openScene('tabs', tabs);
+  };
+
+  const attachReferral = async (token: OAuthToken, code: string) => {
+    const result = await vincularIndicador(token.id, token.access_token, code);
+    if (noReply(result)) {
+      showNoConnection();
+    } else if (!isOk(result)) {
+      const body = bodyOf(result);
+      const message = fieldMessages(body, ['codigo_indicador'])[0] ?? detailOf(body);
+      showAlert(ATENCAO, message ?? TEXTS.indicacao);
+    }
+    // The account exists and the session is stored, whatever the attach gave.
+    goOn({ home: true });
+  };
+
+  const handOff = (token: OAuthToken) => {
+    if (isBookingInProgress(params)) {
+      setRunning(false);
+      openScene('escolherpessoa', {
+        ...bookingHandOn(params, 'registro'),
+        login: true,
+        registrou: true,
+        token: token.access_token,
+      });
+    } else if (codigo !== '') {
+      void attachReferral(token, codigo);
+    } else {
+      goOn({ home: true });
+    }
+  };
+
+  /** No person may stay stored without a session. */
+  const forgetPerson = () => {
+    void store.delete(STORAGE.DADOS_USUARIO);
+  };
+
+  const testLogin = async (username: string, password: string) => {
+    const result = await obterToken(username, password);
+    const parsed = isOk(result) ? tokenReply.safeParse(result.body) : null;
+    if (!parsed?.success) {
+      setRunning(false);
+      forgetPerson();
+      if (noReply(result)) {
+        showNoConnection(() => {
+          setRunning(true);
+          if (created.current) void replaceStoredPerson(created.current);
+          void testLogin(username, password);
+        });
+        return;
+      }
+      const body = bodyOf(result) as { error_description?: unknown } | undefined;
+      const description =
+        typeof body?.error_description === 'string' && body.error_description !== ''
+          ? body.error_description
+          : UNEXPECTED;
+      showAlert(ATENCAO, description);
+      return;
+    }
+    const token = parsed.data as OAuthToken;
+    void store.delete(SESSION_KEY);
+    void store.push(SESSION_KEY, token);
+    handOff(token);
+  };
+
+  const showCreateRefusal = (status: number | undefined, body: unknown) => {
+    if (status === 403) {
+      showAlert(ATENCAO, TEXTS.proibido);
+      return;
+    }
+    if (status !== 400) {
+      showAlert(ATENCAO, UNEXPECTED);
+      return;
+    }
+    const detail = detailOf(body);
+    if (detail) {
+      showAlert(ATENCAO, detail);
+      return;
+    }
+    const messages = [
+      ...fieldMessages(body, ['dt_nascimento']),
+      ...fieldMessages(body, ['nr_cpf']).map(() => TEXTS.cpf),
+      ...fieldMessages(body, ['nr_telefone']).map(() => TEXTS.telefone),
+      ...fieldMessages(body, ['ds_email']),
+    ];
+    if (messages.length) messages.forEach((m) => showAlert(ATENCAO, m));
+    else showFailureAlert(body, { fallback: UNEXPECTED });
+  };
+
+  const registrar = async () => {
+    setRunning(true);
+    const cpfDigits = onlyNumbers(cpf);
+    const dataNascimento = brToIsoDate(nascimento);
+    const result = await criarPessoa({
+      nm_pessoa_fisica: nome,
+      nm_apelido: apelido,
+      nr_cpf: cpfDigits,
+      nr_telefone: `+55${onlyNumbers(telefone)}`,
+      dt_nascimento: dataNascimento,
+      ie_sexo: sexo ?? '',
+      ds_email: email,
+      ds_senha: senha,
+      nm_bairro: bairro,
+      nm_rua: rua,
+      nr_numero: numero,
+      nr_cep: cep,
+      ds_complemento: complemento,
+      cd_cidade: cidade ?? '',
+      ds_device_id: deviceToken.current,
+      ds_plataforma: platformName(),
+    });
+    if (noReply(result)) {
+      setRunning(false);
+      showNoConnection(() => void registrar());
+      return;
+    }
+    if (!isOk(result)) {
+      setRunning(false);
+      showCreateRefusal(statusOf(result), bodyOf(result));
+      return;
+    }
+    void analytics.setUserProperty('sexo', sexo);
+    void analytics.setUserProperty('bairro', bairro);
+    // The CPF stays out of analytics: it identifies the member.
+    void analytics.logEvent(METRICAS.USER_REGISTER, {
+      sexo,
+      email,
+      bairro,
+      data_nascimento: dataNascimento,
+    });
+    const person = personReply.safeParse(result.body);
+    created.current = person.success ? (person.data as PessoaFisica) : null;
+    if (created.current) void replaceStoredPerson(created.current);
+    await testLogin(email, senha);
+  };
+
+  const steps: Step[] = [
+    {
+      icon: (c) => <PersonIcon color={c} />,
+      caption: ['Dados', 'pessoais'],
+      onPress: () => {
+        if (etapa !== 1) setEtapa(1);
+      },
+    },
+    {
+      icon: (c) => <MapPinIcon color={c} />,
+      caption: ['Dados', 'Endereço'],
+      onPress: () => {
+        if (etapa === 1) checkFields(2);
+        else if (etapa === 3) setEtapa(2);
+      },
+    },
+    {
+      icon: (c) => <MailIcon color={c} />,
+      caption: ['Criar', 'Senha'],
+      onPress: () => {
+        if (etapa === 1) checkFields(3);
+        else if (etapa === 2) checkEndereco();
+      },
+    },
+  ];
+
+  const openTerms = () => void links.openURL(settings.termsUrl);
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <StepCircles steps={steps} current={etapa - 1} />
+        <Text style={styles.lead}>
+          {etapa === 2
+            ? 'Preencha os campos abaixo com dados de endereço'
+            : 'Preencha os campos abaixo para se cadastrar'}
+        </Text>
+
+        {etapa === 1 ? (
+          <View>
+            <TextInput
+              style={formStyles.input}
+              placeholder="Nome Completo"
+              placeholderTextColor="#888"
+              value={nome}
+              onChangeText={setNome}
+            />
+            <Text style={styles.hint}>
+              Digite seu nome de acordo com o documento de identificação.
+            </Text>
+            <TextInput
+              style={formStyles.input}
+              placeholder="Como quer ser chamado?"
+              placeholderTextColor="#888"
+              value={apelido}
+              onChangeText={setApelido}
+            />
+            <MaskedInput
+              style={formStyles.input}
+              placeholder="CPF"
+              placeholderTextColor="#888"
+              keyboardType="numeric"
+              mask={CPF_MASK}
+              value={cpf}
+              onChangeText={setCpf}
+            />
+            <MaskedInput
+              style={formStyles.input}
+              placeholder="Telefone"
+              placeholderTextColor="#888"
+              keyboardType="numeric"
+              mask={PHONE_MASK}
+              value={telefone}
+              onChangeText={setTelefone}
+            />
+            <MaskedInput
+              style={formStyles.input}
+              placeholder="Data de Nascimento"
+              placeholderTextColor="#888"
+              keyboardType="numeric"
+              mask={DATE_MASK}
+              value={nascimento}
+              onChangeText={setNascimento}
+            />
+            <TextInput
+              style={[formStyles.input, invite ? styles.locked : null]}
+              placeholder="Código de Indicação"
+              placeholderTextColor="#888"
+              autoCapitalize="characters"
+              editable={!invite}
+              value={codigo}
+              onChangeText={setCodigo}
+            />
+            {invite && indicador ? (
+              <Text style={styles.referrer}>
+                Indicado por <Text style={styles.bold}>{indicador}</Text>
+              </Text>
+            ) : null}
+            <Text style={formStyles.heading}>Sexo</Text>
+            <View style={formStyles.row}>
+              <CheckBox
+                label="Masculino"
+                checked={sexo === 'M'}
+                onPress={() => checkSexo('masculino')}
+                style={styles.sex}
+              />
+              <CheckBox
+                label="Feminino"
+                checked={sexo === 'F'}
+                onPress={() => checkSexo('feminino')}
+                style={styles.sex}
+              />
+            </View>
+            <ActionButton label="PRÓXIMO" onPress={() => checkFields(2)} style={styles.button} />
+          </View>
+        ) : null}
+
+        {etapa === 2 ? (
+          <View>
+            <MaskedInput
+              style={formStyles.input}
+              placeholder="CEP"
+              placeholderTextColor="#888"
+              keyboardType="numeric"
+              mask={CEP_MASK}
+              value={cep}
+              onChangeText={changeCEP}
+            />
+            <Select
+              accessibilityLabel="Estado"
+              placeholder="Escolha o Estado"
+              items={estados.map((e) => ({ label: e.nm_estado, value: e.nm_estado }))}
+              value={estado}
+              onValueChange={(v) => void chooseEstado(v)}
+              style={styles.select}
+            />
+            <Select
+              accessibilityLabel="Cidade"
+              placeholder="Escolha a cidade"
+              items={cidades.map((c) => ({ label: c.nm_cidade, value: c.id }))}
+              value={cidade}
+              onValueChange={setCidade}
+              style={styles.select}
+            />
+            <TextInput
+              style={formStyles.input}
+              placeholder="Endereço"
+              placeholderTextColor="#888"
+              value={rua}
+              onChangeText={setRua}
+            />
+            <TextInput
+              style={formStyles.input}
+              placeholder="Número"
+              placeholderTextColor="#888"
+              keyboardType="numeric"
+              value={numero}
+              onChangeText={setNumero}
+            />
+            <TextInput
+              style={formStyles.input}
+              placeholder="Bairro"
+              placeholderTextColor="#888"
+              value={bairro}
+              onChangeText={setBairro}
+            />
+            <TextInput
+              style={formStyles.input}
+              placeholder="Complemento"
+              placeholderTextColor="#888"
+              value={complemento}
+              onChangeText={setComplemento}
+            />
+            <ActionButton label="PRÓXIMO" onPress={checkEndereco} style={styles.button} />
+          </View>
+        ) : null}
+
+        {etapa === 3 ? (
+          <View>
+            <TextInput
+              style={formStyles.input}
+              placeholder="Email"
+              placeholderTextColor="#888"
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              value={email}
+              onChangeText={setEmail}
+            />
+            <TextInput
+              style={formStyles.input}
+              placeholder="Senha"
+              placeholderTextColor="#888"
+              autoCapitalize="none"
+              autoCorrect={false}
+              secureTextEntry
+              value={senha}
+              onChangeText={setSenha}
+            />
+            <TextInput
+              style={formStyles.input}
+              placeholder="Confirmar Senha"
+              placeholderTextColor="#888"
+              autoCapitalize="none"
+              autoCorrect={false}
+              secureTextEntry
+              value={confirmacao}
+              onChangeText={setConfirmacao}
+            />
+            <View style={styles.terms}>
+              <CheckBox
+                accessibilityLabel="Aceito os termos de uso"
+                checked={termos}
+                onPress={() => setTermos((t) => !t)}
+              />
+              <Text style={styles.termsText}>
+                Eu li e aceito os{' '}
+                <Text role="link" style={styles.link} onPress={openTerms}>
+                  termos de uso
+                </Text>{' '}
+                e{' '}
+                <Text role="link" style={styles.link} onPress={openTerms}>
+                  política de privacidade
+                </Text>
+              </Text>
+            </View>
+            {running ? (
+              <ActivityIndicator
+                size="large"
+                color={COLOR.PRIMARY}
+                accessibilityLabel="Carregando"
+                style={styles.button}
+              />
+            ) : (
+              <ActionButton
+                label="COMPLETAR CADASTRO"
+                onPress={checkRegistro}
+                style={styles.button}
+              />
+            )}
+          </View>
+        ) : null}
+      </KeyboardAwareScroll>
+
+      <Modal
+        visible={modalConvite && etapa === 1}
+        animationType="slide"
+        onRequestClose={() => {
+          if (isIOS()) setModalConvite(false);
+        }}
+      >
+        <View style={styles.modal}>
+          {isIOS() ? (
+            <View style={styles.modalHeader}>
+              <Text style={styles.modalHeaderTitle}>Amigo Quorvia</Text>
+              <CloseButton size={24} onClose={() => setModalConvite(false)} />
+            </View>
+          ) : null}
+          <View style={styles.modalBody}>
+            <Pulse>
+              <InviteIllustration />
+            </Pulse>
+            <Text style={styles.modalTitle}>Você foi convidado por {indicador}</Text>
+            <Text style={styles.modalText}>
+              Você foi convidado por {indicador} para usar o Quorvia e desfrutar do melhor da
+              Medicina Digital.
+            </Text>
+            <View style={styles.codeBox}>
+              <Text style={styles.codeLabel}>Código de Convite:</Text>
+              <Text style={styles.code}>{invite}</Text>
+            </View>
+            <ActionButton
+              label="CONTINUAR"
+              onPress={() => setModalConvite(false)}
+              style={styles.modalButton}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  lead: { textAlign: 'center', color: '#444', fontSize: 14, marginBottom: 18 },
+  hint: { fontSize: 12, color: '#666', marginTop: -8, marginBottom: 12 },
+  locked: { backgroundColor: '#E8E8E8' },
+  referrer: { fontSize: 14, color: '#333', marginTop: -6, marginBottom: 12 },
+  bold: { fontWeight: 'bold' },
+  sex: { marginRight: 24 },
+  select: { marginBottom: 12 },
+  button: { marginTop: 18 },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  termsText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#333' },
+  link: { color: '#1a5fd0', textDecorationLine: 'underline' },
+  modal: { flex: 1, backgroundColor: '#fff' },
+  modalHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 50,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderColor: '#eee',
+  },
+  modalHeaderTitle: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY },
+  modalBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  modalTitle: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: COLOR.PRIMARY,
+    textAlign: 'center',
+    marginTop: 18,
+  },
+  modalText: { fontSize: 15, color: '#444', textAlign: 'center', marginTop: 10 },
+  codeBox: {
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT,
+    borderStyle: 'dashed',
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  codeLabel: { fontSize: 14, color: '#444' },
+  code: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY, marginTop: 4 },
+  modalButton: { marginTop: 28, alignSelf: 'stretch' },
+});

@@ -102,3 +102,78 @@ export type BookingToPatient = BookingFields;
 
 /** The video consultations are listed under this establishment. */
 export const VIDEO_ESTABLISHMENT_ID = 13;
+
+// The guest detour: the schedule, clinic profile and check-up places hand a guest's
+// booking to `login` or `registrar`, which hand it on to the patient chooser.
+
+/** The booking fields that `login` and `registrar` read. */
+export type GuestBooking = Partial<
+  Pick<
+    BookingFields,
+    | 'tipo'
+    | 'cd_especialidade_estabelecimento'
+    | 'especialidade_id'
+    | 'especialidade'
+    | 'data'
+    | 'especialista'
+    | 'especialista_id'
+    | 'horario'
+    | 'clinica'
+    | 'telemedicina'
+    | 'lista_exames'
+    | 'qtde'
+    | 'id_clinica'
+    | 'procedimentos'
+    | 'id_horario_exame'
+    | 'id_checkup'
+  >
+>;
+
+/** Consultation road, after the clinic profile. */
+export type ConsultaHandOn = { tipo: 'consulta' } & Pick<
+  BookingFields,
+  | 'cd_especialidade_estabelecimento'
+  | 'especialidade'
+  | 'data'
+  | 'especialista'
+  | 'horario'
+  | 'clinica'
+  | 'telemedicina'
+>;
+
+/** Exam road: `especialidade_id` is the offer's `cd_procedimento_estabelecimento`. */
+export type ExameHandOn = { tipo: 'exame' } & Pick<
+  BookingFields,
+  'especialidade_id' | 'data' | 'especialista' | 'especialidade' | 'horario' | 'clinica'
+>;
+
+/** Doctor road: the specialty id travels as `cd_especialidade_estabelecimento`. */
+export type FluxoDoisHandOn = { tipo: 'fluxo-dois' } & Pick<
+  BookingFields,
+  | 'cd_especialidade_estabelecimento'
+  | 'especialidade'
+  | 'data'
+  | 'especialista_id'
+  | 'especialista'
+  | 'horario'
+  | 'clinica'
+>;
+
+/** Laboratory road: `lista_exames` keyed by slot id. */
+export type LabHandOn = { tipo: 'exameslab' } & Pick<BookingFields, 'clinica' | 'qtde'> & {
+    lista_exames?: Record<string, number[]> | number[];
+  };
+
+export type CheckupHandOn = { tipo: 'checkup' } & Pick<
+  BookingFields,
+  'id_clinica' | 'procedimentos' | 'id_horario_exame' | 'id_checkup'
+>;
+
+/** A guest's booking as login and registration hand it on, before their own flags. */
+export type GuestHandOn =
+  ConsultaHandOn | ExameHandOn | FluxoDoisHandOn | LabHandOn | CheckupHandOn;
+
+/** What the patient chooser receives after the sign-in... */
+export type AfterLogin = GuestHandOn & { login: true };
+/** ...and after a registration, with the new account's bearer token. */
+export type AfterRegistration = GuestHandOn & { login: true; registrou: true; token: string };

@@ -1,0 +1,38 @@
+import { toIsoDate } from '@/components/dates';
+import { applyMask, PHONE_MASK } from '@/components/masks';
+import { isoToBrDate } from '@/components/validators';
+
+import type { PessoaFisica } from './types';
+
+export interface MemberForm {
+  nome: string;
+  telefone: string;
+  nascimento: string;
+  cpf: string;
+  sexo: 'M' | 'F' | null;
+}
+
+export const EMPTY_FORM: MemberForm = {
+  nome: '',
+  telefone: '',
+  nascimento: '',
+  cpf: '',
+  sexo: null,
+};
+
+/** A member as the edit form shows it: the telephone without its "+55", the date as "DD/MM/YYYY". */
+export function formOf(member: PessoaFisica): MemberForm {
+  return {
+    nome: member.nm_pessoa_fisica ?? '',
+    telefone: applyMask((member.nr_telefone ?? '').replace('+55', ''), PHONE_MASK),
+    nascimento: isoToBrDate(member.dt_nascimento),
+    // as the list replied it, until the member changes it
+    cpf: member.nr_cpf ?? '',
+    sexo: member.ie_sexo === 'M' || member.ie_sexo === 'F' ? member.ie_sexo : null,
+  };
+}
+
+/** The removal time: the local day, a blank, and hour, minute and second without leading zeros. */
+export function removalStamp(now: Date = new Date()): string {
+  return `${toIsoDate(now)} ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
+}
