@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { CheckBox } from '@/components/CheckBox';
 import { brToIsoDate } from '@/components/dates';
@@ -30,11 +29,11 @@ import {
 import { EMPTY_FORM, formOf, removalStamp, type MemberForm } from './family';
 import { bodyOf, noReply, showNoConnection, statusOf } from './outcome';
 import { Pulse } from './Pulse';
-import { getSession } from './session';
+import { getSession, guard, isPersonList } from './session';
 import type { PessoaFisica } from './types';
 import { ActionButton, formStyles } from './widgets';
 
-const listReply = z.array(z.looseObject({ id: z.number() }));
+const listReply = guard(isPersonList);
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; members: PessoaFisica[] };

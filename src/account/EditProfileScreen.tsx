@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { CheckBox } from '@/components/CheckBox';
 import { brToIsoDate } from '@/components/dates';
@@ -21,7 +20,7 @@ import { showAlert } from '@/platform/alert';
 import { atualizarPessoa, buscarCep, cepDesconhecido, listarCidades, listarEstados } from './api';
 import { addressFailure, basicFailure } from './checks';
 import { bodyOf, noReply, showNoConnection } from './outcome';
-import { replaceStoredPerson } from './session';
+import { guard, isPerson, replaceStoredPerson } from './session';
 import type { Cidade, Estado, PessoaFisica } from './types';
 import { ActionButton, FieldControl, StepCircles, formStyles, type Step } from './widgets';
 
@@ -45,7 +44,7 @@ export interface EditProfileParams {
   cd_estado?: unknown;
 }
 
-const personReply = z.looseObject({ id: z.number() });
+const personReply = guard(isPerson);
 const rows = <T,>(body: unknown): T[] | null => (Array.isArray(body) ? (body as T[]) : null);
 
 const SAVE_FAILED = 'Não foi possível salvar as alterações. Tente novamente.';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import type { GuestBooking } from '@/catalogue/booking';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
@@ -20,12 +19,12 @@ import { atualizarPessoa, lerPessoa, obterToken } from './api';
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 import { LOGIN_EMAIL_REGEX } from './checks';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
-import { SESSION_KEY, replaceStoredPerson } from './session';
+import { guard, isPerson, isToken, replaceStoredPerson, SESSION_KEY } from './session';
 import type { OAuthToken, PessoaFisica } from './types';
 import { ActionButton } from './widgets';
 
-const tokenReply = z.looseObject({ access_token: z.string().min(1), id: z.number() });
-const personReply = z.looseObject({ id: z.number() });
+const tokenReply = guard(isToken);
+const personReply = guard(isPerson);
 
 const TEXTS = {
   vazio: 'Por favor, verifique seu email ou senha.',

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import type { GuestBooking } from '@/catalogue/booking';
 import { CheckBox } from '@/components/CheckBox';
@@ -41,7 +40,7 @@ import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { Pulse } from './Pulse';
-import { SESSION_KEY, replaceStoredPerson } from './session';
+import { guard, isPerson, isToken, replaceStoredPerson, SESSION_KEY } from './session';
 import type { Cidade, Estado, OAuthToken, PessoaFisica } from './types';
 import { ActionButton, StepCircles, formStyles, type Step } from './widgets';
 
@@ -49,8 +48,8 @@ type Etapa = 1 | 2 | 3;
 
 export type RegisterParams = GuestBooking & { invite?: string };
 
-const tokenReply = z.looseObject({ access_token: z.string().min(1), id: z.number() });
-const personReply = z.looseObject({ id: z.number() });
+const tokenReply = guard(isToken);
+const personReply = guard(isPerson);
 const rows = <T,>(body: unknown): T[] | null => (Array.isArray(body) ? (body as T[]) : null);
 
 const TEXTS = {

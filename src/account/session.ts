@@ -6,14 +6,25 @@ import type { OAuthToken, PessoaFisica } from './types';
 export const SESSION_KEY = 'access_token';
 
 // Plain checks rather than a schema library: this runs at start-up, on the first page.
-function isToken(v: unknown): v is OAuthToken {
+export function isToken(v: unknown): v is OAuthToken {
   if (typeof v !== 'object' || v === null) return false;
   const t = v as Record<string, unknown>;
   return typeof t.access_token === 'string' && t.access_token !== '' && typeof t.id === 'number';
 }
 
-function isPerson(v: unknown): v is PessoaFisica {
+export function isPerson(v: unknown): v is PessoaFisica {
   return typeof v === 'object' && v !== null && typeof (v as { id?: unknown }).id === 'number';
+}
+
+export function isPersonList(v: unknown): v is PessoaFisica[] {
+  return Array.isArray(v) && v.every(isPerson);
+}
+
+export type Checked<T> = { success: true; data: T } | { success: false };
+
+/** A reply check with a schema-like `safeParse`, without shipping a schema library. */
+export function guard<T>(test: (v: unknown) => v is T): { safeParse(v: unknown): Checked<T> } {
+  return { safeParse: (v) => (test(v) ? { success: true, data: v } : { success: false }) };
 }
 
 /** Element 0 of the stored session, or null for a guest (or an unreadable value). */
