@@ -1,23 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, startApp, type AppPage } from './harness';
+import { startApp, type AppPage } from './harness';
+import { openHomeTab, SAO_PAULO, tapTile } from './homeApp';
 
 const env = startApp();
 
-const CITY = { id_cidade: 100, local_atend: 'São Paulo - São Paulo' };
+type Visit = 'Consulta Presencial' | 'Consulta por Vídeo';
 
-// The home grid is built elsewhere; these tests open the first catalogue scene
-// with the parameters the home tab hands it.
-async function openScene(app: AppPage, key: string, params: Record<string, unknown>) {
-  await app.page.evaluate(
-    ([k, p]) =>
-      (
-        window as unknown as { __appTest: { scene: { open(k: string, p: unknown): void } } }
-      ).__appTest.scene.open(k as string, p),
-    [key, params] as const,
-  );
-  await app.waitForScene(key);
+/** From the Início tab: the Consultas tile, then the kind of visit in its modal. */
+async function chooseVisit(app: AppPage, visit: Visit): Promise<void> {
+  await tapTile(app, 'Consultas');
+  await app.page.getByText('Como quer ser atendido?').waitFor();
+  await app.page.getByRole('button', { name: visit }).click();
+  await app.waitForScene('escolherfluxo');
+  assert.deepEqual(await app.params(), {
+    telemedicina: visit === 'Consulta por Vídeo',
+    title: visit,
+  });
+  await app.page.getByText('Como quer ser atendido?').waitFor({ state: 'detached' });
 }
 
 async function sandboxLog(path: string): Promise<string[]> {
@@ -30,10 +31,13 @@ async function eventNames(app: AppPage): Promise<string[]> {
   return (await app.hooks<{ name: string }[]>('analytics')).map((e) => e.name);
 }
 
+// The Consultas tile and the in-person choice of its modal.
+const FROM_HOME = ['click_procedimento', 'click_tipo_consulta'];
+
 test('by specialty: a doctor with two specialties, the sheet, then the schedule', async () => {
-  const app = await openApp(env, { flavor: 'android', store: CITY });
+  const app = await openHomeTab(env, { flavor: 'android', store: SAO_PAULO });
   const { page } = app;
-  await openScene(app, 'escolherfluxo', { telemedicina: false, title: 'Consulta Presencial' });
+  await chooseVisit(app, 'Consulta Presencial');
   await page.getByText('Especialidade', { exact: true }).click();
   await app.waitForScene('consultas');
   await page.getByText('Cardiologia', { exact: true }).click();
@@ -74,14 +78,18 @@ test('by specialty: a doctor with two specialties, the sheet, then the schedule'
       '?ie_telemedicina=false&cd_especialidade=1&cd_cidade=100&page=2',
     ].slice(0, pages.length),
   );
-  assert.deepEqual(await eventNames(app), ['click_fluxo_especialidade', 'click_medico']);
+  assert.deepEqual(await eventNames(app), [
+    ...FROM_HOME,
+    'click_fluxo_especialidade',
+    'click_medico',
+  ]);
   await app.close();
 });
 
 test('by the doctor’s name (iOS): the search, then the schedule of the only specialty', async () => {
-  const app = await openApp(env, { flavor: 'ios', store: CITY });
+  const app = await openHomeTab(env, { flavor: 'ios', store: SAO_PAULO });
   const { page } = app;
-  await openScene(app, 'escolherfluxo', { telemedicina: false, title: 'Consulta Presencial' });
+  await chooseVisit(app, 'Consulta Presencial');
   await page.getByText('Nome do médico').click();
   await app.waitForScene('medicos');
   await page.getByText('Escolha o médico').waitFor();
@@ -98,14 +106,14 @@ test('by the doctor’s name (iOS): the search, then the schedule of the only sp
     searches.at(-1),
     '?ie_telemedicina=false&is_odonto=False&cd_cidade=100&nm_especialista=larissa',
   );
-  assert.deepEqual(await eventNames(app), ['click_fluxo_medico', 'click_medico']);
+  assert.deepEqual(await eventNames(app), [...FROM_HOME, 'click_fluxo_medico', 'click_medico']);
   await app.close();
 });
 
 test('by place: the specialty search leads to the schedule with the consultation booking', async () => {
-  const app = await openApp(env, { flavor: 'android', store: CITY });
+  const app = await openHomeTab(env, { flavor: 'android', store: SAO_PAULO });
   const { page } = app;
-  await openScene(app, 'escolherfluxo', { telemedicina: false, title: 'Consulta Presencial' });
+  await chooseVisit(app, 'Consulta Presencial');
   await page.getByText('Local Atendimento').click();
   await app.waitForScene('consultas');
   await page.getByPlaceholder('Pesquisar').fill('Derm');
@@ -124,10 +132,11 @@ test('by place: the specialty search leads to the schedule with the consultation
 });
 
 test('dental, by area of expertise: the filter opens at once and narrows the dentists', async () => {
-  const app = await openApp(env, { flavor: 'android', store: CITY });
+  const app = await openHomeTab(env, { flavor: 'android', store: SAO_PAULO });
   const { page } = app;
-  await openScene(app, 'odonto', {});
-  await page.getByText('Consultas').click();
+  await tapTile(app, 'Odonto');
+  await app.waitForScene('odonto');
+  await page.getByText('Consultas', { exact: true }).filter({ visible: true }).click();
   await app.waitForScene('escolherfluxo');
   await page.getByText('Área de Atuação').click();
   await app.waitForScene('medicos');

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, startApp } from './harness';
+import { startApp, type AppPage } from './harness';
+import { openHomeTab, SAO_PAULO, tapTile } from './homeApp';
 
 const env = startApp();
 
@@ -16,17 +17,23 @@ async function procedureRequests(): Promise<string[]> {
   return log.filter((l) => l.path === '/v1/appuse/procedimento/').map((l) => l.query);
 }
 
+/** From the Início tab: the Exames tile, then the laboratory choice of its modal. */
+async function openLabExams(app: AppPage): Promise<void> {
+  await tapTile(app, 'Exames');
+  await app.page.getByText('Que tipo de exame você procura?').waitFor();
+  await app.page.getByRole('button', { name: 'Exames Laboratoriais' }).click();
+  await app.waitForScene('exameslab');
+  const events = await app.hooks<{ name: string; params: { nome: string } }[]>('analytics');
+  assert.deepEqual(events, [
+    { name: 'click_procedimento', params: { nome: 'exames' } },
+    { name: 'click_tipo_consulta', params: { nome: 'Exames Laboratoriais' } },
+  ]);
+}
+
 for (const flavor of ['android', 'ios'] as const) {
   test(`${flavor}: a member picks three laboratory exams, reviews them and reaches the schedule`, async () => {
-    const app = await openApp(env, { flavor, store: { id_cidade: 100 } });
-    await app.waitForScene('splash');
-    // The home tab that opens this scene is not built yet: open it as the home tab would.
-    await app.page.evaluate(() =>
-      (
-        window as unknown as { __appTest: { scene: { open(k: string, p: object): void } } }
-      ).__appTest.scene.open('exameslab', {}),
-    );
-    await app.waitForScene('exameslab');
+    const app = await openHomeTab(env, { flavor, store: SAO_PAULO });
+    await openLabExams(app);
     const { page } = app;
 
     await page.getByRole('checkbox', { name: 'Hemograma completo' }).click();
@@ -73,13 +80,8 @@ for (const flavor of ['android', 'ios'] as const) {
 }
 
 test('scrolling the laboratory list loads the next pages and stops at the first empty one', async () => {
-  const app = await openApp(env, { flavor: 'android' });
-  await app.waitForScene('splash');
-  await app.page.evaluate(() =>
-    (
-      window as unknown as { __appTest: { scene: { open(k: string, p: object): void } } }
-    ).__appTest.scene.open('exameslab', {}),
-  );
+  const app = await openHomeTab(env, { flavor: 'android', store: SAO_PAULO });
+  await openLabExams(app);
   const { page } = app;
   await page.getByRole('checkbox', { name: 'Hemograma completo' }).waitFor();
   const pages = async () =>

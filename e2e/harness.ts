@@ -113,6 +113,8 @@ export interface OpenOptions {
   /** Extra query parameters of the page (e.g. link). */
   query?: Record<string, string>;
   settings?: Partial<Settings>;
+  /** Script text run in the page before the app's own scripts, on every load. */
+  initScript?: string;
 }
 
 export interface AppPage {
@@ -140,6 +142,7 @@ export async function openApp(getEnv: () => Env, options: OpenOptions = {}): Pro
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
   });
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

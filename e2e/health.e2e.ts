@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { SEED_TOKEN } from '../sandbox/state';
 
 import { startApp } from './harness';
-import { openHomeTab, reachHomeTab, SKIP_REASON } from './homeApp';
+import { openHomeTab, reachHomeTab } from './homeApp';
 
 const env = startApp();
 
@@ -25,9 +25,8 @@ async function sandboxLog(): Promise<Logged[]> {
   return (await (await fetch(`${env().apiRoot}/__sandbox/log`)).json()) as Logged[];
 }
 
-test('a signed-in member is asked the questionnaire once and can answer it', async (t) => {
+test('a signed-in member is asked the questionnaire once and can answer it', async () => {
   const app = await openHomeTab(env, { store: MEMBER });
-  if (!app) return t.skip(SKIP_REASON);
   const { page } = app;
 
   // Without a connection the member is told, above the questionnaire, and can try again.
@@ -62,23 +61,22 @@ test('a signed-in member is asked the questionnaire once and can answer it', asy
   assert.deepEqual(await app.storeGet('cadastro_comorbidade'), [true]);
 
   await app.restart();
-  assert.ok(await reachHomeTab(app, 'android'));
+  await reachHomeTab(app, 'android');
   await page.getByText('R$ 150.50', { exact: true }).waitFor();
   assert.equal(await page.getByText('COMEÇAR', { exact: true }).count(), 0);
   await app.close();
 });
 
-test('on iOS, after a payment, the member rates the consultation that took place', async (t) => {
+test('on iOS, after a payment, the member rates the consultation that took place', async () => {
   const app = await openHomeTab(env, {
     flavor: 'ios',
     store: { ...MEMBER, cadastro_comorbidade: [true], avaliacao_popup: true },
   });
-  if (!app) return t.skip(SKIP_REASON);
   const { page } = app;
   // Today's consultations reach the history, and the next home tab finds one to rate.
   await fetch(`${env().apiRoot}/__sandbox/home/consultas-avaliar`, { method: 'POST' });
   await app.restart();
-  assert.ok(await reachHomeTab(app, 'ios'));
+  await reachHomeTab(app, 'ios');
 
   await page.getByText('Como foi sua última consulta?').waitFor();
   assert.ok(await page.getByText('CRM 123456 / Cardiologia').isVisible());

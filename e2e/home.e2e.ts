@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 
 import { SEED_TOKEN } from '../sandbox/state';
 
 import { startApp } from './harness';
-import { openHomeTab, SKIP_REASON } from './homeApp';
+import { openHomeTab } from './homeApp';
 
 const env = startApp();
-function skipped(t: TestContext): void {
-  t.skip(SKIP_REASON);
-}
 
-test('the Início tab shows the menu tiles, and a city chosen there is stored', async (t) => {
+test('the Início tab shows the menu tiles, and a city chosen there is stored', async () => {
   const app = await openHomeTab(env, { settings: { menuOff: ['verprecos', 'cirurgias'] } });
-  if (!app) return skipped(t);
   const { page } = app;
 
   await page.getByText('Consultas', { exact: true }).waitFor();
@@ -43,7 +39,7 @@ test('the Início tab shows the menu tiles, and a city chosen there is stored', 
   await app.close();
 });
 
-test('a signed-in member sees the balance on the home card', async (t) => {
+test('a signed-in member sees the balance on the home card', async () => {
   const app = await openHomeTab(env, {
     flavor: 'ios',
     store: {
@@ -54,7 +50,6 @@ test('a signed-in member sees the balance on the home card', async (t) => {
       cadastro_comorbidade: [true],
     },
   });
-  if (!app) return skipped(t);
   const { page } = app;
   await page.getByText('R$ 150.50', { exact: true }).waitFor();
   assert.ok(await page.getByText('São Paulo-São Paulo', { exact: true }).isVisible());

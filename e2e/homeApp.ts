@@ -2,47 +2,27 @@ import { openApp, type AppPage, type OpenOptions, startApp } from './harness';
 
 type Env = ReturnType<ReturnType<typeof startApp>>;
 
-export const NOT_YET = 'Esta tela ainda não está disponível.';
+/** The city a member has chosen before, as the city chooser stores it. */
+export const SAO_PAULO = { id_cidade: 100, local_atend: 'São Paulo-São Paulo' };
 
-/**
- * Reaches the tab bar as a member would; when the start-up screen does not lead there
- * (it is not built in every checkout), the scene is opened directly. Gives false when
- * the tab bar itself is not built yet, so the test can skip.
- */
-export async function reachHomeTab(app: AppPage, flavor: OpenOptions['flavor']): Promise<boolean> {
-  const { page } = app;
-  await page.waitForFunction(
-    (notYet) => {
-      const hooks = (window as unknown as { __appTest: { scene: { top(): string } } }).__appTest;
-      return hooks.scene.top() === 'tabs' || document.body.innerText.includes(notYet);
-    },
-    NOT_YET,
-    { timeout: 15000 },
-  );
-  if ((await app.top()) !== 'tabs') {
-    await page.evaluate(() =>
-      (
-        window as unknown as { __appTest: { scene: { open(k: string): void } } }
-      ).__appTest.scene.open('tabs'),
-    );
-    await app.waitForScene('tabs');
+/** Waits for the start-up to lead to the tab bar with the Início tab shown. */
+export async function reachHomeTab(app: AppPage, flavor: OpenOptions['flavor']): Promise<void> {
+  await app.waitForScene('tabs', 15000);
+  const tab = app.page.getByRole('tab', { name: flavor === 'ios' ? 'Inicio' : 'Início' });
+  await tab.waitFor({ timeout: 15000 });
+  if ((await tab.getAttribute('aria-selected')) !== 'true') {
+    throw new Error('the tab bar opened on another tab');
   }
-  const tab = flavor === 'ios' ? 'Inicio' : 'Início';
-  await page.waitForFunction(
-    ([t, notYet]) =>
-      document.body.innerText.includes(t) || document.body.innerText.includes(notYet),
-    [tab, NOT_YET] as const,
-    { timeout: 15000 },
-  );
-  return page.getByText(tab, { exact: true }).first().isVisible();
 }
 
-/** A fresh app on the Início tab, or null (app closed) while the tab bar is not built. */
-export async function openHomeTab(env: () => Env, options: OpenOptions): Promise<AppPage | null> {
+/** A fresh app, past the intro, on the Início tab. */
+export async function openHomeTab(env: () => Env, options: OpenOptions): Promise<AppPage> {
   const app = await openApp(env, { ...options, store: { tutorial: [true], ...options.store } });
-  if (await reachHomeTab(app, options.flavor)) return app;
-  await app.close();
-  return null;
+  await reachHomeTab(app, options.flavor);
+  return app;
 }
 
-export const SKIP_REASON = 'the tab bar is not built in this checkout';
+/** Taps a tile of the home grid once the menu has filled it. */
+export async function tapTile(app: AppPage, label: string): Promise<void> {
+  await app.page.getByRole('button', { name: label, exact: true }).click();
+}

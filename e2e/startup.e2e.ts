@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { SEED_TOKEN } from '../sandbox/state';
 import { openApp, startApp, type AppPage } from './harness';
+import { SAO_PAULO } from './homeApp';
 
 const env = startApp();
 
@@ -95,6 +96,63 @@ test('signed in: the badges show the cart and the upcoming appointments; a refus
   await app.waitForScene('tabs');
   await page.waitForFunction(() => localStorage.getItem('access_token') === null);
   await app.close();
+});
+
+interface Marks {
+  __tabsAt?: number;
+  __homeShownAt?: number;
+  __appTest?: { scene: { top(): string | undefined } };
+}
+
+// Notes, frame by frame from the page's navigation start, when the tab bar is on top and
+// when the Início tab shows its tiles. Plain script text, so the test runner's compiler adds
+// nothing to it.
+const MARK_HOME_SHOWN = `(() => {
+  const tick = () => {
+    if (window.__appTest?.scene.top() === 'tabs') {
+      window.__tabsAt ??= performance.now();
+      const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+      const tile = document.querySelector('[data-testid="home-tile"]');
+      if (tab?.getAttribute('aria-label') === 'Início' && tile?.getClientRects().length) {
+        window.__homeShownAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+async function secondRun(store: Record<string, unknown>): Promise<{ tabs: number; home: number }> {
+  const app = await openApp(env, {
+    store: { tutorial: [true], ...SAO_PAULO, ...store },
+    initScript: MARK_HOME_SHOWN,
+  });
+  await app.page.waitForFunction(() => (window as Marks).__homeShownAt !== undefined, null, {
+    timeout: 15000,
+  });
+  const marks = await app.page.evaluate(() => {
+    const w = window as Marks;
+    return { tabs: Math.round(w.__tabsAt ?? NaN), home: Math.round(w.__homeShownAt ?? NaN) };
+  });
+  // Still signed in when a session was stored: the probe accepted it.
+  assert.equal((await app.storeGet('access_token')) !== null, 'access_token' in store);
+  await app.close();
+  return marks;
+}
+
+test('a second run shows the Início tab in under 2 s for a signed-in member', async () => {
+  const signedOut = await secondRun({});
+  const signedIn = await secondRun({
+    access_token: [{ access_token: SEED_TOKEN, id: 1 }],
+    cadastro_comorbidade: [true],
+  });
+  process.stdout.write(
+    `# Início tab shown ${signedOut.home} ms after navigation signed out (tab bar at ${signedOut.tabs} ms), ${signedIn.home} ms signed in (tab bar at ${signedIn.tabs} ms)\n`,
+  );
+  // A signed-out member waits the start-up's 1000 ms pause; a signed-in one does not.
+  assert.ok(signedOut.tabs >= 1000, `signed out: tab bar at ${signedOut.tabs} ms`);
+  assert.ok(signedIn.home < 2000, `signed in: Início tab shown at ${signedIn.home} ms`);
 });
 
 test('a referral link opens the registration with the invitation', async () => {
