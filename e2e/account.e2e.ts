@@ -3,19 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, type AppPage } from './harness';
+import { GUEST, openProfileTab, submitLogin } from './accountApp';
+import { startApp, type AppPage } from './harness';
+import { openHomeTab } from './homeApp';
 
 const env = startApp();
 
-type Hooks = { __appTest: { scene: { open(key: string, params: object): void } } };
-
-async function openScene(app: AppPage, key: string, params: object = {}) {
-  await app.page.evaluate(
-    ([k, p]) => (window as unknown as Hooks).__appTest.scene.open(k as string, p as object),
-    [key, params] as const,
-  );
-  await app.waitForScene(key);
-}
+// The health questionnaire, which a signed-in member is asked on the Início tab, answered before.
+const ANSWERED = { ...GUEST, cadastro_comorbidade: [true] };
 
 /** Waits until the drop-down shows this entry. */
 async function waitForChoice(page: Page, label: string, text: string) {
@@ -30,18 +25,31 @@ async function waitForChoice(page: Page, label: string, text: string) {
   assert.fail(`${label} never showed ${text}`);
 }
 
-async function signIn(app: AppPage, email: string, password: string) {
-  await openScene(app, 'login');
-  const { page } = app;
-  await page.getByPlaceholder('Email', { exact: true }).fill(email);
-  await page.getByPlaceholder('Senha', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
+/** A new tab bar on the Início tab, greeting the member on the Perfil tab. */
+async function arrivedSignedIn(app: AppPage, greeting: string) {
   await app.waitForScene('tabs');
+  const { page } = app;
+  assert.equal(
+    await page.getByRole('tab', { name: 'Início' }).getAttribute('aria-selected'),
+    'true',
+  );
+  const profile = await openProfileTab(app);
+  await profile.getByText(greeting, { exact: true }).waitFor();
+  assert.ok(await profile.getByRole('button', { name: 'Sair' }).isVisible());
 }
 
-test('a guest signs in with the member and arrives on the tab bar signed in', async () => {
-  const app = await openApp(env, { store: { tutorial: true } });
-  await signIn(app, 'maria@quorvia.test', 'senha123');
+/** From the Perfil tab's guest view to the login screen. */
+async function loginFromProfile(app: AppPage) {
+  const profile = await openProfileTab(app);
+  await profile.getByRole('button', { name: 'ENTRAR AGORA' }).click();
+  await app.waitForScene('login');
+}
+
+test('a guest signs in with the member from the home banner and arrives on the tab bar signed in', async () => {
+  const app = await openHomeTab(env, { store: ANSWERED });
+  await app.page.getByText('Entre ou cadastre-se', { exact: true }).click();
+  await submitLogin(app, 'maria@quorvia.test', 'senha123');
+  await arrivedSignedIn(app, 'Olá Maria');
   assert.deepEqual(await app.params(), { nm_pessoa_fisica: 'Maria Aparecida Silva', home: true });
   const session = (await app.storeGet('access_token')) as { id: number; access_token: string }[];
   assert.equal(session.length, 1);
@@ -53,10 +61,12 @@ test('a guest signs in with the member and arrives on the tab bar signed in', as
   await app.close();
 });
 
-test('a new member registers through the three steps, arrives signed in, and can sign in again', async () => {
-  const app = await openApp(env, { store: { tutorial: true } });
+test('a new member registers through the three steps, arrives signed in, and signs in from a fresh browser', async () => {
+  const app = await openHomeTab(env, { store: ANSWERED });
   const { page } = app;
-  await openScene(app, 'registrar');
+  const profile = await openProfileTab(app);
+  await profile.getByRole('button', { name: 'CADASTRE-SE GRÁTIS' }).click();
+  await app.waitForScene('registrar');
 
   await page.getByPlaceholder('Nome Completo').fill('Ana Beatriz Souza');
   await page.getByPlaceholder('Como quer ser chamado?').fill('Ana');
@@ -81,30 +91,32 @@ test('a new member registers through the three steps, arrives signed in, and can
   await page.getByRole('checkbox', { name: 'Aceito os termos de uso' }).click();
   await page.getByRole('button', { name: 'COMPLETAR CADASTRO' }).click();
 
-  await app.waitForScene('tabs');
+  await arrivedSignedIn(app, 'Olá Ana');
   assert.deepEqual(await app.params(), { home: true });
   const session = (await app.storeGet('access_token')) as { id: number }[];
   const person = (await app.storeGet('dados_usuario')) as { id: number; nr_cep: string }[];
   assert.equal(session[0]?.id, person[0]?.id);
   assert.equal(person[0]?.nr_cep, '20040-020');
-
-  // a fresh start without anything stored: the new member signs in
-  await page.evaluate(() => localStorage.clear());
-  await app.restart();
-  await signIn(app, 'ana@quorvia.test', 'segredo');
-  assert.deepEqual(await app.params(), { nm_pessoa_fisica: 'Ana Beatriz Souza', home: true });
   await app.close();
+
+  // Another browser, nothing stored, the sandbox still knowing the new member.
+  const fresh = await openHomeTab(env, { store: GUEST, reset: false });
+  await loginFromProfile(fresh);
+  await submitLogin(fresh, 'ana@quorvia.test', 'segredo');
+  await fresh.waitForScene('tabs');
+  assert.deepEqual(await fresh.params(), { nm_pessoa_fisica: 'Ana Beatriz Souza', home: true });
+  const again = (await fresh.storeGet('access_token')) as { id: number }[];
+  assert.equal(again[0]?.id, session[0]?.id);
+  await fresh.close();
 });
 
 test('a wrong password is told in a dialog and nothing is stored', async () => {
-  const app = await openApp(env, { store: { tutorial: true } });
-  const { page } = app;
-  await openScene(app, 'login');
-  await page.getByPlaceholder('Email', { exact: true }).fill('maria@quorvia.test');
-  await page.getByPlaceholder('Senha', { exact: true }).fill('errada');
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
-  const dialog = page.getByRole('alertdialog');
+  const app = await openHomeTab(env, { store: GUEST });
+  await loginFromProfile(app);
+  await submitLogin(app, 'maria@quorvia.test', 'errada');
+  const dialog = app.page.getByRole('alertdialog');
   await dialog.getByText('E-mail ou senha incorretos. Tente novamente.').waitFor();
   assert.equal(await app.storeGet('access_token'), null);
+  assert.equal(await app.top(), 'login');
   await app.close();
 });

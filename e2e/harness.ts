@@ -113,6 +113,8 @@ export interface OpenOptions {
   /** Extra query parameters of the page (e.g. link). */
   query?: Record<string, string>;
   settings?: Partial<Settings>;
+  /** False keeps the sandbox as the tests before left it (default: reset it). */
+  reset?: boolean;
   /** Script text run in the page before the app's own scripts, on every load. */
   initScript?: string;
 }
@@ -130,14 +132,16 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** A fresh browser context on a freshly reset sandbox. */
+/** A fresh browser context, on a freshly reset sandbox unless told otherwise. */
 export async function openApp(getEnv: () => Env, options: OpenOptions = {}): Promise<AppPage> {
   const { browser, appUrl } = getEnv();
-  await fetch(`${getEnv().apiRoot}/__sandbox/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(options.settings ?? {}),
-  });
+  if (options.reset !== false) {
+    await fetch(`${getEnv().apiRoot}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(options.settings ?? {}),
+    });
+  }
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
