@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CheckBox } from '@/components/CheckBox';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, fieldMessages } from '@/components/failureAlert';
 import { CloseIcon } from '@/components/icons';
@@ -31,7 +30,7 @@ import { bodyOf, noReply, showNoConnection, statusOf } from './outcome';
 import { Pulse } from './Pulse';
 import { getSession, guard, isPersonList } from './session';
 import type { PessoaFisica } from './types';
-import { ActionButton, formStyles } from './widgets';
+import { ActionButton, SexChoice, formStyles } from './widgets';
 
 const listReply = guard(isPersonList);
 
@@ -400,20 +399,7 @@ function MemberFormModal({
             onChangeText={(cpf) => set({ cpf })}
           />
           <Text style={formStyles.heading}>Sexo</Text>
-          <View style={formStyles.row}>
-            <CheckBox
-              label="Masculino"
-              checked={form.sexo === 'M'}
-              onPress={() => set({ sexo: 'M' })}
-              style={styles.sex}
-            />
-            <CheckBox
-              label="Feminino"
-              checked={form.sexo === 'F'}
-              onPress={() => set({ sexo: 'F' })}
-              style={styles.sex}
-            />
-          </View>
+          <SexChoice value={form.sexo} onChange={(sexo) => set({ sexo })} />
           {running ? (
             <ActivityIndicator
               size="large"
@@ -481,6 +467,5 @@ const styles = StyleSheet.create({
   modalHeaderIos: { paddingTop: 54 },
   modalTitle: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY },
   form: { padding: 20 },
-  sex: { marginRight: 24 },
   submit: { marginTop: 20 },
 });

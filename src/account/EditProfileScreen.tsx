@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckBox } from '@/components/CheckBox';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
@@ -22,7 +21,14 @@ import { addressFailure, basicFailure } from './checks';
 import { bodyOf, noReply, showNoConnection } from './outcome';
 import { guard, isPerson, replaceStoredPerson } from './session';
 import type { Cidade, Estado, PessoaFisica } from './types';
-import { ActionButton, FieldControl, StepCircles, formStyles, type Step } from './widgets';
+import {
+  ActionButton,
+  FieldControl,
+  SexChoice,
+  StepCircles,
+  formStyles,
+  type Step,
+} from './widgets';
 
 export interface EditProfileParams {
   id: number;
@@ -264,20 +270,7 @@ export default function EditProfileScreen(params: EditProfileParams) {
             />
           </FieldControl>
           <FieldControl title="Sexo">
-            <View style={formStyles.row}>
-              <CheckBox
-                label="Masculino"
-                checked={sexo === 'M'}
-                onPress={() => setSexo('M')}
-                style={styles.sex}
-              />
-              <CheckBox
-                label="Feminino"
-                checked={sexo === 'F'}
-                onPress={() => setSexo('F')}
-                style={styles.sex}
-              />
-            </View>
+            <SexChoice value={sexo} onChange={setSexo} />
           </FieldControl>
           <ActionButton
             label="Atualizar"
@@ -385,7 +378,6 @@ export default function EditProfileScreen(params: EditProfileParams) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  sex: { marginRight: 24 },
   button: { marginTop: 18 },
   cepRow: { flexDirection: 'row', alignItems: 'flex-start' },
   cep: { flex: 1 },

@@ -42,7 +42,7 @@ import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outco
 import { Pulse } from './Pulse';
 import { guard, isPerson, isToken, replaceStoredPerson, SESSION_KEY } from './session';
 import type { Cidade, Estado, OAuthToken, PessoaFisica } from './types';
-import { ActionButton, StepCircles, formStyles, type Step } from './widgets';
+import { ActionButton, SexChoice, StepCircles, formStyles, type Step } from './widgets';
 
 type Etapa = 1 | 2 | 3;
 
@@ -160,8 +160,6 @@ export default function RegisterScreen(params: RegisterParams) {
     const list = isOk(result) ? rows<Cidade>(result.body) : null;
     if (list && cityRequests.isLatest(ticket)) setCidades(list);
   };
-
-  const checkSexo = (which: 'masculino' | 'feminino') => setSexo(which === 'masculino' ? 'M' : 'F');
 
   const checkFields = (next: number) => {
     const failure = personalDataFailure({ nome, cpf, telefone, nascimento, sexo });
@@ -427,20 +425,7 @@ export default function RegisterScreen(params: RegisterParams) {
               </Text>
             ) : null}
             <Text style={formStyles.heading}>Sexo</Text>
-            <View style={formStyles.row}>
-              <CheckBox
-                label="Masculino"
-                checked={sexo === 'M'}
-                onPress={() => checkSexo('masculino')}
-                style={styles.sex}
-              />
-              <CheckBox
-                label="Feminino"
-                checked={sexo === 'F'}
-                onPress={() => checkSexo('feminino')}
-                style={styles.sex}
-              />
-            </View>
+            <SexChoice value={sexo} onChange={setSexo} />
             <ActionButton label="PRÓXIMO" onPress={() => checkFields(2)} style={styles.button} />
           </View>
         ) : null}
@@ -619,7 +604,6 @@ const styles = StyleSheet.create({
   locked: { backgroundColor: '#E8E8E8' },
   referrer: { fontSize: 14, color: '#333', marginTop: -6, marginBottom: 12 },
   bold: { fontWeight: 'bold' },
-  sex: { marginRight: 24 },
   select: { marginBottom: 12 },
   button: { marginTop: 18 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
