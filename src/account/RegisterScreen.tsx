@@ -39,7 +39,7 @@ import { useStateAndCity } from './address';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { Pulse } from './Pulse';
-import { guard, isPerson, isToken, replaceStoredPerson, SESSION_KEY } from './session';
+import { guard, isPerson, isToken, replaceStoredPerson, storeSession } from './session';
 import type { OAuthToken, PessoaFisica } from './types';
 import { ActionButton, SexChoice, StepCircles, formStyles, type Step } from './widgets';
 
@@ -223,8 +223,7 @@ export default function RegisterScreen(params: RegisterParams) {
       return;
     }
     const token = parsed.data as OAuthToken;
-    void store.delete(SESSION_KEY);
-    void store.push(SESSION_KEY, token);
+    void storeSession(token);
     handOff(token);
   };
 
