@@ -24,11 +24,10 @@ import {
   createLabController,
   initialLabState,
   isChosen,
-  isLabLoading,
   labReducer,
   nearEnd,
-  shownEntries,
 } from './labExamController';
+import { isListLoading, shownItems } from './listSearch';
 import { LabExamRow } from './LabExamRow';
 import { LabHelpBar } from './LabHelpBar';
 import { LoadingAnimation } from './LoadingAnimation';
@@ -111,13 +110,13 @@ export default function LabExamPickerScreen() {
     if (nearEnd(e.nativeEvent)) controller.reachedEnd();
   };
 
-  const shown = shownEntries(state);
+  const shown = shownItems(state);
   const searching = state.results !== null;
   const count = state.chosen.length;
   const barBottom = isIOS() && keyboard.open ? 10 + keyboard.height - 10 : 10;
 
   let body;
-  if (isLabLoading(state)) {
+  if (isListLoading(state)) {
     body = <LoadingAnimation />;
   } else if (shown.length === 0) {
     body = (

@@ -11,13 +11,8 @@ import { ExamPicture } from '@/imgs/exams/ExamPicture';
 
 import type { ExamToSchedule, TipoAgenda, TipoProcedimento } from './booking';
 import { priceLine, type ProcedureRow } from './examsApi';
-import {
-  createListController,
-  initialListState,
-  isLoading,
-  listReducer,
-  shownRows,
-} from './procedureListController';
+import { isListLoading, shownItems } from './listSearch';
+import { createListController, initialListState, listReducer } from './procedureListController';
 import { LoadingAnimation } from './LoadingAnimation';
 import { Synonyms, useSynonymFlags, type SynonymFlags } from './Synonyms';
 
@@ -88,8 +83,8 @@ export function ProcedureList({ kind, tipo }: ProcedureListProps) {
     openSceneOnce('horarios', params);
   };
 
-  const shown = shownRows(state);
-  const loading = isLoading(state);
+  const shown = shownItems(state);
+  const loading = isListLoading(state);
 
   let body;
   if (loading) {
