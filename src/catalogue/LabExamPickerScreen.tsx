@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { isIOS, isWeb } from '@/platform/flavor';
 import { useKeyboardState } from '@/platform/keyboard';
@@ -28,6 +28,7 @@ import {
   nearEnd,
 } from './labExamController';
 import { isListLoading, shownItems } from './listSearch';
+import { ExamSearchField } from './listWidgets';
 import { LabExamRow } from './LabExamRow';
 import { LabHelpBar } from './LabHelpBar';
 import { LoadingAnimation } from './LoadingAnimation';
@@ -165,16 +166,7 @@ export default function LabExamPickerScreen() {
     <View style={styles.screen}>
       <LabHelpBar />
       <View style={styles.searchBox}>
-        <TextInput
-          style={styles.search}
-          placeholder="Pesquisar"
-          placeholderTextColor="#999"
-          value={text}
-          onChangeText={onChangeText}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-        />
+        <ExamSearchField value={text} onChangeText={onChangeText} />
       </View>
       <Animated.View style={[styles.counterBox, { transform: [{ scale: bounce }] }]}>
         <Text style={styles.counter}>{`(${count} selecionados)`}</Text>
@@ -206,16 +198,6 @@ export default function LabExamPickerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   searchBox: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 4 },
-  search: {
-    height: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    paddingHorizontal: 14,
-    fontSize: 16,
-    color: COLOR.PRIMARY,
-    backgroundColor: COLOR.BACKGROUND_GRAY,
-  },
   counterBox: { alignSelf: 'center', marginVertical: 6 },
   counter: {
     fontSize: 15,
