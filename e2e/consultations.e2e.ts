@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startApp, type AppPage } from './harness';
-import { openHomeTab, SAO_PAULO, tapTile } from './homeApp';
+import { openHomeTab, queriesTo, SAO_PAULO, tapTile } from './homeApp';
 
 const env = startApp();
 
@@ -21,11 +21,7 @@ async function chooseVisit(app: AppPage, visit: Visit): Promise<void> {
   await app.page.getByText('Como quer ser atendido?').waitFor({ state: 'detached' });
 }
 
-async function sandboxLog(path: string): Promise<string[]> {
-  const res = await fetch(`${env().apiRoot}/__sandbox/log`);
-  const log = (await res.json()) as { path: string; query: string }[];
-  return log.filter((e) => e.path === path).map((e) => e.query);
-}
+const sandboxLog = (path: string) => queriesTo(env, path);
 
 async function eventNames(app: AppPage): Promise<string[]> {
   return (await app.hooks<{ name: string }[]>('analytics')).map((e) => e.name);

@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startApp, type AppPage } from './harness';
-import { openHomeTab, SAO_PAULO, tapTile } from './homeApp';
+import { openHomeTab, queriesTo, SAO_PAULO, tapTile } from './homeApp';
 
 const env = startApp();
 
-interface Logged {
-  path: string;
-  query: string;
-}
-
-async function procedureRequests(): Promise<string[]> {
-  const res = await fetch(`${env().apiRoot}/__sandbox/log`);
-  const log = (await res.json()) as Logged[];
-  return log.filter((l) => l.path === '/v1/appuse/procedimento/').map((l) => l.query);
-}
+const procedureRequests = () => queriesTo(env, '/v1/appuse/procedimento/');
 
 /** From the Início tab: the Exames tile, then the laboratory choice of its modal. */
 async function openLabExams(app: AppPage): Promise<void> {

@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SEED_TOKEN } from '../sandbox/state';
-
 import { startApp } from './harness';
-import { openHomeTab, reachHomeTab } from './homeApp';
+import { openHomeTab, reachHomeTab, sandboxLog, SIGNED_IN } from './homeApp';
 
 const env = startApp();
 
-const MEMBER = {
-  access_token: [{ access_token: SEED_TOKEN, id: 1, token_type: 'Bearer' }],
-  dados_usuario: [{ id: 1, nm_pessoa_fisica: 'Maria Aparecida Silva' }],
-  local_atend: 'São Paulo-São Paulo',
-  id_cidade: 100,
-};
-
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function sandboxLog(): Promise<Logged[]> {
-  return (await (await fetch(`${env().apiRoot}/__sandbox/log`)).json()) as Logged[];
-}
-
 test('a signed-in member is asked the questionnaire once and can answer it', async () => {
-  const app = await openHomeTab(env, { store: MEMBER });
+  const app = await openHomeTab(env, { store: SIGNED_IN });
   const { page } = app;
 
   // Without a connection the member is told, above the questionnaire, and can try again.
@@ -45,7 +26,7 @@ test('a signed-in member is asked the questionnaire once and can answer it', asy
   await page.getByText('CONTINUAR', { exact: true }).click();
   await page.getByText('Dados Atualizados!').waitFor({ state: 'detached' });
 
-  const sent = (await sandboxLog()).filter((r) => r.path.endsWith('/resposta-comorbidade/'));
+  const sent = (await sandboxLog(env)).filter((r) => r.path.endsWith('/resposta-comorbidade/'));
   assert.deepEqual(
     sent.map((r) => r.body),
     [
@@ -70,7 +51,7 @@ test('a signed-in member is asked the questionnaire once and can answer it', asy
 test('on iOS, after a payment, the member rates the consultation that took place', async () => {
   const app = await openHomeTab(env, {
     flavor: 'ios',
-    store: { ...MEMBER, cadastro_comorbidade: [true], avaliacao_popup: true },
+    store: { ...SIGNED_IN, cadastro_comorbidade: [true], avaliacao_popup: true },
   });
   const { page } = app;
   // Today's consultations reach the history, and the next home tab finds one to rate.
@@ -92,7 +73,7 @@ test('on iOS, after a payment, the member rates the consultation that took place
   await page.getByText('PRONTO', { exact: true }).click();
   await page.getByText('Avaliar', { exact: true }).waitFor({ state: 'detached' });
 
-  const sent = (await sandboxLog()).filter((r) => r.path.endsWith('/pesquisa/resposta/'));
+  const sent = (await sandboxLog(env)).filter((r) => r.path.endsWith('/pesquisa/resposta/'));
   assert.deepEqual(
     sent.map((r) => r.body),
     [

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SEED_TOKEN } from '../sandbox/state';
-
 import { startApp } from './harness';
-import { openHomeTab } from './homeApp';
+import { openHomeTab, SIGNED_IN } from './homeApp';
 
 const env = startApp();
 
@@ -42,13 +40,7 @@ test('the Início tab shows the menu tiles, and a city chosen there is stored', 
 test('a signed-in member sees the balance on the home card', async () => {
   const app = await openHomeTab(env, {
     flavor: 'ios',
-    store: {
-      access_token: [{ access_token: SEED_TOKEN, id: 1, token_type: 'Bearer' }],
-      dados_usuario: [{ id: 1, nm_pessoa_fisica: 'Maria Aparecida Silva' }],
-      local_atend: 'São Paulo-São Paulo',
-      id_cidade: 100,
-      cadastro_comorbidade: [true],
-    },
+    store: { ...SIGNED_IN, cadastro_comorbidade: [true] },
   });
   const { page } = app;
   await page.getByText('R$ 150.50', { exact: true }).waitFor();

@@ -1,15 +1,7 @@
-import { createSandbox, type Sandbox } from './server';
 import { CLIENT, SEED_TOKEN } from './state';
+import { startSandbox } from './testSandbox';
 
-let sandbox: Sandbox;
-let root = '';
-
-beforeAll(async () => {
-  sandbox = createSandbox();
-  root = `http://127.0.0.1:${await sandbox.listen(0)}`;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${root}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = startSandbox({ reset: true });
 
 const newMember = {
   nm_pessoa_fisica: 'Ana Beatriz Souza',
@@ -31,7 +23,7 @@ const newMember = {
 };
 
 function register(body: Record<string, unknown>) {
-  return fetch(`${root}/v1/appuse/pessoa-fisica/`, {
+  return fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -39,7 +31,7 @@ function register(body: Record<string, unknown>) {
 }
 
 function signIn(username: string, password: string) {
-  return fetch(`${root}/v1/oauth/token/`, {
+  return fetch(`${sandbox.root}/v1/oauth/token/`, {
     method: 'POST',
     body: new URLSearchParams({
       grant_type: 'password',
@@ -63,7 +55,7 @@ describe('sandbox registration', () => {
       id: number;
     };
     expect(token.id).toBe(person.id);
-    const me = await fetch(`${root}/v1/appuse/pessoa-fisica/${person.id}/`, {
+    const me = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/${person.id}/`, {
       headers: { Authorization: `Bearer ${token.access_token}` },
     });
     expect(((await me.json()) as { ds_email: string }).ds_email).toBe('ana@quorvia.test');
@@ -83,20 +75,20 @@ describe('sandbox registration', () => {
   });
 
   it('sends a password reset only to a known e-mail', async () => {
-    const unknown = await fetch(`${root}/v1/appuse/pessoa-fisica/esqueci-minha-senha/`, {
+    const unknown = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/esqueci-minha-senha/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ds_email: 'ninguem@x.com' }),
     });
     expect(unknown.status).toBe(404);
     expect(((await unknown.json()) as { detail: string }).detail).toEqual(expect.any(String));
-    const known = await fetch(`${root}/v1/appuse/pessoa-fisica/esqueci-minha-senha/`, {
+    const known = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/esqueci-minha-senha/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ds_email: 'maria@quorvia.test' }),
     });
     expect(known.status).toBe(200);
-    const state = (await (await fetch(`${root}/__sandbox/state`)).json()) as {
+    const state = (await (await fetch(`${sandbox.root}/__sandbox/state`)).json()) as {
       passwordResets: string[];
     };
     expect(state.passwordResets).toEqual(['maria@quorvia.test']);
@@ -107,23 +99,23 @@ describe('sandbox profile and family', () => {
   const auth = { Authorization: `Bearer ${SEED_TOKEN}`, 'Content-Type': 'application/json' };
   const list = async () =>
     (await (
-      await fetch(`${root}/v1/appuse/pessoa-fisica/grupo-familiar/`, { headers: auth })
+      await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/grupo-familiar/`, { headers: auth })
     ).json()) as { id: number; nm_pessoa_fisica: string; nr_telefone: string }[];
 
   it('keeps a profile change for the next read, and a revoked token opens nothing', async () => {
-    const patch = await fetch(`${root}/v1/appuse/pessoa-fisica/1/`, {
+    const patch = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/1/`, {
       method: 'PATCH',
       headers: auth,
       body: JSON.stringify({ nm_apelido: 'Mari', nr_telefone: '11987650000' }),
     });
     expect(((await patch.json()) as { nm_apelido: string }).nm_apelido).toBe('Mari');
-    const me = await fetch(`${root}/v1/appuse/pessoa-fisica/1/`, { headers: auth });
+    const me = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/1/`, { headers: auth });
     expect((await me.json()) as object).toMatchObject({
       nm_apelido: 'Mari',
       nr_telefone: '11987650000',
     });
 
-    const revoke = await fetch(`${root}/v1/oauth/revoke-token/`, {
+    const revoke = await fetch(`${sandbox.root}/v1/oauth/revoke-token/`, {
       method: 'POST',
       body: new URLSearchParams({
         client_id: CLIENT.id,
@@ -132,11 +124,13 @@ describe('sandbox profile and family', () => {
       }),
     });
     expect(revoke.status).toBe(200);
-    expect((await fetch(`${root}/v1/appuse/pessoa-fisica/1/`, { headers: auth })).status).toBe(401);
+    expect(
+      (await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/1/`, { headers: auth })).status,
+    ).toBe(401);
   });
 
   it('adds, edits and removes a family member, as the next list shows', async () => {
-    const added = await fetch(`${root}/v1/appuse/pessoa-fisica/grupo-familiar/`, {
+    const added = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/grupo-familiar/`, {
       method: 'POST',
       headers: auth,
       body: JSON.stringify({
@@ -155,7 +149,7 @@ describe('sandbox profile and family', () => {
       'Pedro Souza',
     ]);
 
-    await fetch(`${root}/v1/appuse/pessoa-fisica/${id}/grupo-familiar/`, {
+    await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/${id}/grupo-familiar/`, {
       method: 'PATCH',
       headers: auth,
       body: JSON.stringify({
@@ -168,7 +162,7 @@ describe('sandbox profile and family', () => {
     });
     expect((await list()).find((m) => m.id === id)?.nr_telefone).toBe('+5511955553333');
 
-    await fetch(`${root}/v1/appuse/pessoa-fisica/${id}/grupo-familiar/`, {
+    await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/${id}/grupo-familiar/`, {
       method: 'PATCH',
       headers: auth,
       body: JSON.stringify({ dt_deletado: '2025-03-04 9:5:7' }),

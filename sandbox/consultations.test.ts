@@ -1,13 +1,6 @@
-import { createSandbox, type Sandbox } from './server';
+import { startSandbox } from './testSandbox';
 
-let sandbox: Sandbox;
-let root = '';
-
-beforeAll(async () => {
-  sandbox = createSandbox();
-  root = `http://127.0.0.1:${await sandbox.listen(0)}/v1/appuse`;
-});
-afterAll(() => sandbox.close());
+const sandbox = startSandbox();
 
 type Doctor = {
   id: number;
@@ -17,7 +10,7 @@ type Doctor = {
 };
 
 const get = async <T>(path: string): Promise<T> =>
-  (await (await fetch(`${root}${path}`)).json()) as T;
+  (await (await fetch(`${sandbox.root}/v1/appuse${path}`)).json()) as T;
 const doctors = (query: string) => get<Doctor[]>(`/fluxo-dois/especialista/?${query}`);
 
 describe('sandbox: doctors and areas of expertise', () => {

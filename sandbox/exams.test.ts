@@ -1,16 +1,9 @@
-import { createSandbox, type Sandbox } from './server';
+import { startSandbox } from './testSandbox';
 
-let sandbox: Sandbox;
-let root = '';
-
-beforeAll(async () => {
-  sandbox = createSandbox();
-  root = `http://127.0.0.1:${await sandbox.listen(0)}`;
-});
-afterAll(() => sandbox.close());
+const sandbox = startSandbox();
 
 async function ids(query: string): Promise<number[]> {
-  const res = await fetch(`${root}/v1/appuse/procedimento/?${query}`);
+  const res = await fetch(`${sandbox.root}/v1/appuse/procedimento/?${query}`);
   expect(res.status).toBe(200);
   return ((await res.json()) as { id: number }[]).map((p) => p.id);
 }

@@ -1,27 +1,20 @@
-import { createSandbox, type Sandbox } from './server';
 import { SEED_TOKEN } from './state';
+import { startSandbox } from './testSandbox';
 
-let sandbox: Sandbox;
-let root = '';
-
-beforeAll(async () => {
-  sandbox = createSandbox();
-  root = `http://127.0.0.1:${await sandbox.listen(0)}`;
-});
-afterAll(() => sandbox.close());
+const sandbox = startSandbox();
 
 async function get(path: string): Promise<{ status: number; body: unknown }> {
-  const res = await fetch(`${root}${path}`);
+  const res = await fetch(`${sandbox.root}${path}`);
   return { status: res.status, body: await res.json() };
 }
 
 describe('home reads', () => {
   it('serves the menu with every tile on, and switches off what the settings name', async () => {
-    await fetch(`${root}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${sandbox.root}/__sandbox/reset`, { method: 'POST' });
     const all = (await get('/menu/getMenu')).body as Record<string, unknown>;
     expect(all.consulta).toBe(true);
     expect(all.redecredenciada).toBe(true);
-    await fetch(`${root}/__sandbox/reset`, {
+    await fetch(`${sandbox.root}/__sandbox/reset`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ menuOff: ['consulta', 'exame'] }),
@@ -48,7 +41,7 @@ describe('home reads', () => {
 
   it('takes health-record answers only for the signed-in patient and known entries', async () => {
     const post = (body: unknown) =>
-      fetch(`${root}/v1/appuse/resposta-comorbidade/`, {
+      fetch(`${sandbox.root}/v1/appuse/resposta-comorbidade/`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${SEED_TOKEN}`, 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
@@ -63,15 +56,15 @@ describe('home reads', () => {
   });
 
   it('marks a slot rated once its survey answers are accepted', async () => {
-    await fetch(`${root}/__sandbox/reset`, { method: 'POST' });
-    await fetch(`${root}/__sandbox/home/consultas-avaliar`, { method: 'POST' });
+    await fetch(`${sandbox.root}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${sandbox.root}/__sandbox/home/consultas-avaliar`, { method: 'POST' });
     const auth = { Authorization: `Bearer ${SEED_TOKEN}` };
     const questions = (await (
-      await fetch(`${root}/v1/appuse/pesquisa/pergunta/?order=nr_ordem`, { headers: auth })
+      await fetch(`${sandbox.root}/v1/appuse/pesquisa/pergunta/?order=nr_ordem`, { headers: auth })
     ).json()) as { nr_ordem: number }[];
     expect(questions.map((q) => q.nr_ordem)).toEqual([1, 2, 3, 4]);
     const send = (respostas: unknown[]) =>
-      fetch(`${root}/v1/appuse/pesquisa/resposta/`, {
+      fetch(`${sandbox.root}/v1/appuse/pesquisa/resposta/`, {
         method: 'POST',
         headers: { ...auth, 'Content-Type': 'application/json' },
         body: JSON.stringify({ cd_horario: 9003, respostas }),
@@ -84,7 +77,7 @@ describe('home reads', () => {
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     const history = (await (
       await fetch(
-        `${root}/v1/appuse/historico/?cd_pessoa_fisica=1&dt_inicial=${day}&dt_final=${day}`,
+        `${sandbox.root}/v1/appuse/historico/?cd_pessoa_fisica=1&dt_inicial=${day}&dt_final=${day}`,
         { headers: auth },
       )
     ).json()) as { id: number; ie_avaliou: boolean }[];

@@ -1,15 +1,7 @@
-import { createSandbox, type Sandbox } from './server';
 import { CLIENT, SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN } from './state';
+import { startSandbox } from './testSandbox';
 
-let sandbox: Sandbox;
-let root = '';
-
-beforeAll(async () => {
-  sandbox = createSandbox();
-  root = `http://127.0.0.1:${await sandbox.listen(0)}`;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${root}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = startSandbox({ reset: true });
 
 function tokenForm(overrides: Record<string, string> = {}): URLSearchParams {
   return new URLSearchParams({
@@ -28,7 +20,7 @@ describe('sandbox backend', () => {
     ['wrong client secret', { client_secret: 'x' }, 401, 'invalid_client'],
     ['unknown user', { username: 'ninguem@x.com' }, 400, 'invalid_grant'],
   ])('refuses a token request with a %s', async (_name, overrides, status, error) => {
-    const res = await fetch(`${root}/v1/oauth/token/`, {
+    const res = await fetch(`${sandbox.root}/v1/oauth/token/`, {
       method: 'POST',
       body: tokenForm(overrides),
     });
@@ -41,20 +33,20 @@ describe('sandbox backend', () => {
   it('issues a token from a multipart form that then opens the bearer routes', async () => {
     const form = new FormData();
     tokenForm().forEach((v, k) => form.append(k, v));
-    const res = await fetch(`${root}/v1/oauth/token/`, { method: 'POST', body: form });
+    const res = await fetch(`${sandbox.root}/v1/oauth/token/`, { method: 'POST', body: form });
     const token = (await res.json()) as { access_token: string; id: number };
     expect(token.id).toBe(1);
-    const me = await fetch(`${root}/v1/appuse/pessoa-fisica/1/`, {
+    const me = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/1/`, {
       headers: { Authorization: `Bearer ${token.access_token}` },
     });
     expect(me.status).toBe(200);
   });
 
   it('answers 401 with a detail without a valid bearer, and 400 for an unreadable body', async () => {
-    const none = await fetch(`${root}/v1/appuse/pessoa-fisica/grupo-familiar/`);
+    const none = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/grupo-familiar/`);
     expect(none.status).toBe(401);
     expect(((await none.json()) as { detail: string }).detail).toEqual(expect.any(String));
-    const bad = await fetch(`${root}/v1/appuse/pessoa-fisica/1/`, {
+    const bad = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/1/`, {
       method: 'PATCH',
       headers: { Authorization: `Bearer ${SEED_TOKEN}`, 'Content-Type': 'application/json' },
       body: '{not json',
@@ -64,11 +56,11 @@ describe('sandbox backend', () => {
   });
 
   it('refuses an unknown referral code and knows the seeded one', async () => {
-    expect((await fetch(`${root}/v1/appuse/pessoa-fisica/dados-indicador/NAOEXISTE/`)).status).toBe(
-      404,
-    );
-    expect((await fetch(`${root}/v1/appuse/pessoa-fisica/dados-indicador/MARIA10/`)).status).toBe(
-      200,
-    );
+    expect(
+      (await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/dados-indicador/NAOEXISTE/`)).status,
+    ).toBe(404);
+    expect(
+      (await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/dados-indicador/MARIA10/`)).status,
+    ).toBe(200);
   });
 });

@@ -1,25 +1,17 @@
-import { createSandbox, type Sandbox } from './server';
 import { SEED_TOKEN } from './state';
+import { startSandbox } from './testSandbox';
 
-let sandbox: Sandbox;
-let root = '';
-
-beforeAll(async () => {
-  sandbox = createSandbox();
-  root = `http://127.0.0.1:${await sandbox.listen(0)}`;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${root}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = startSandbox({ reset: true });
 
 const bearer = { Authorization: `Bearer ${SEED_TOKEN}` };
 const post = (path: string, body: unknown) =>
-  fetch(`${root}${path}`, {
+  fetch(`${sandbox.root}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
 const get = async (path: string, headers: Record<string, string> = bearer) => {
-  const res = await fetch(`${root}${path}`, { headers });
+  const res = await fetch(`${sandbox.root}${path}`, { headers });
   return { status: res.status, body: (await res.json()) as unknown };
 };
 

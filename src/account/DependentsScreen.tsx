@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CheckBox } from '@/components/CheckBox';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, fieldMessages } from '@/components/failureAlert';
 import { CloseIcon } from '@/components/icons';
@@ -11,7 +10,6 @@ import { CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
 import type { ApiResult } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { onlyNumbers } from '@/components/text';
-import { isCompleteDate } from '@/components/validators';
 import { COLOR } from '@/config/AppConfig';
 import { EditIcon, MemberCardIcon, PersonIcon, PlusIcon, TrashIcon } from '@/imgs/account/icons';
 import { FamilyIllustration } from '@/imgs/account/illustrations';
@@ -26,12 +24,12 @@ import {
   removerMembro,
   type MembroBody,
 } from './api';
-import { EMPTY_FORM, formOf, removalStamp, type MemberForm } from './family';
+import { EMPTY_FORM, formOf, memberFailure, removalStamp, type MemberForm } from './family';
 import { bodyOf, noReply, showNoConnection, statusOf } from './outcome';
 import { Pulse } from './Pulse';
 import { getSession, guard, isPersonList } from './session';
 import type { PessoaFisica } from './types';
-import { ActionButton, formStyles } from './widgets';
+import { ActionButton, SexChoice, formStyles } from './widgets';
 
 const listReply = guard(isPersonList);
 
@@ -39,11 +37,6 @@ type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; members: PessoaFisica[] };
 
 const TEXTS = {
-  nome: 'Insira o nome do dependente',
-  telefone: 'Insira o telefone do dependente',
-  sexo: 'Escolha o sexo do dependente',
-  nascimento: 'Insira a data de nascimento',
-  nascimentoInvalido: 'Por favor, digite uma data de nascimento válida.',
   adicionarFalhou: 'Ocorreu um erro ao tentar adicionar este membro.',
   editado: 'O usuário foi editado com sucesso.',
   editarFalhou: 'Ocorreu um erro ao tentar editar usuário.',
@@ -140,16 +133,7 @@ export default function DependentsScreen() {
   };
 
   const checkFields = () => {
-    const f = addForm;
-    const failure = !f.nome
-      ? TEXTS.nome
-      : !f.telefone
-        ? TEXTS.telefone
-        : !f.sexo
-          ? TEXTS.sexo
-          : !f.nascimento
-            ? TEXTS.nascimento
-            : null;
+    const failure = memberFailure(addForm);
     if (failure) showAlert(ATENCAO, failure);
     else void cadastrarMembro();
   };
@@ -169,20 +153,8 @@ export default function DependentsScreen() {
   };
 
   const editFields = () => {
-    const f = editForm;
-    // The birth date is checked as when adding, and a partial one is refused: the
-    // update would otherwise send a broken date.
-    const failure = !f.nome
-      ? TEXTS.nome
-      : !f.telefone
-        ? TEXTS.telefone
-        : !f.sexo
-          ? TEXTS.sexo
-          : !f.nascimento
-            ? TEXTS.nascimento
-            : !isCompleteDate(f.nascimento)
-              ? TEXTS.nascimentoInvalido
-              : null;
+    // A partial birth date is refused too: the update would otherwise send a broken date.
+    const failure = memberFailure(editForm, { completeDate: true });
     if (failure) showAlert(ATENCAO, failure);
     else void salvarAlteracoes();
   };
@@ -400,20 +372,7 @@ function MemberFormModal({
             onChangeText={(cpf) => set({ cpf })}
           />
           <Text style={formStyles.heading}>Sexo</Text>
-          <View style={formStyles.row}>
-            <CheckBox
-              label="Masculino"
-              checked={form.sexo === 'M'}
-              onPress={() => set({ sexo: 'M' })}
-              style={styles.sex}
-            />
-            <CheckBox
-              label="Feminino"
-              checked={form.sexo === 'F'}
-              onPress={() => set({ sexo: 'F' })}
-              style={styles.sex}
-            />
-          </View>
+          <SexChoice value={form.sexo} onChange={(sexo) => set({ sexo })} />
           {running ? (
             <ActivityIndicator
               size="large"
@@ -481,6 +440,5 @@ const styles = StyleSheet.create({
   modalHeaderIos: { paddingTop: 54 },
   modalTitle: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY },
   form: { padding: 20 },
-  sex: { marginRight: 24 },
   submit: { marginTop: 20 },
 });

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckBox } from '@/components/CheckBox';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { useLatestRequest } from '@/components/latest';
 import { MaskedInput } from '@/components/MaskedInput';
 import { CEP_MASK, DATE_MASK, PHONE_MASK, applyMask } from '@/components/masks';
 import { isOk } from '@/components/request';
@@ -17,12 +15,20 @@ import { COLOR } from '@/config/AppConfig';
 import { PersonIcon, PersonPinIcon, SearchIcon } from '@/imgs/account/icons';
 import { showAlert } from '@/platform/alert';
 
-import { atualizarPessoa, buscarCep, cepDesconhecido, listarCidades, listarEstados } from './api';
+import { rows, useStateAndCity } from './address';
+import { atualizarPessoa, buscarCep, cepDesconhecido, listarEstados } from './api';
 import { addressFailure, basicFailure } from './checks';
 import { bodyOf, noReply, showNoConnection } from './outcome';
 import { guard, isPerson, replaceStoredPerson } from './session';
-import type { Cidade, Estado, PessoaFisica } from './types';
-import { ActionButton, FieldControl, StepCircles, formStyles, type Step } from './widgets';
+import type { Estado, PessoaFisica } from './types';
+import {
+  ActionButton,
+  FieldControl,
+  SexChoice,
+  StepCircles,
+  formStyles,
+  type Step,
+} from './widgets';
 
 export interface EditProfileParams {
   id: number;
@@ -45,7 +51,6 @@ export interface EditProfileParams {
 }
 
 const personReply = guard(isPerson);
-const rows = <T,>(body: unknown): T[] | null => (Array.isArray(body) ? (body as T[]) : null);
 
 const SAVE_FAILED = 'Não foi possível salvar as alterações. Tente novamente.';
 
@@ -78,43 +83,21 @@ export default function EditProfileScreen(params: EditProfileParams) {
   const [numero, setNumero] = useState(params.nr_numero ?? '');
   const [complemento, setComplemento] = useState(params.ds_complemento ?? '');
   const [bairro, setBairro] = useState(params.nm_bairro ?? '');
-  const [estado, setEstado] = useState<string | null>(null);
-  const [cidade, setCidade] = useState<number | null>(null);
-  const [estados, setEstados] = useState<Estado[]>([]);
-  const [cidades, setCidades] = useState<Cidade[]>([]);
+  const { estado, setEstado, cidade, setCidade, ...places } = useStateAndCity();
   const [busy, setBusy] = useState(false);
   const [saving, setSaving] = useState<0 | 1 | 2>(0);
-  const cityRequests = useLatestRequest();
 
   useEffect(() => {
-    void listarEstados().then(async (result) => {
-      const list = isOk(result) ? rows<Estado>(result.body) : null;
+    void places.loadEstados().then(async (list) => {
       if (!list) return;
-      setEstados(list);
       const nm = params.nm_estado ?? null;
       setEstado(nm);
       if (!nm) return;
-      const ticket = cityRequests.next();
-      const cities = await listarCidades({ nm_estado: nm });
-      const cityList = isOk(cities) ? rows<Cidade>(cities.body) : null;
-      if (!cityList || !cityRequests.isLatest(ticket)) return;
-      setCidades(cityList);
-      setCidade(params.cd_cidade ?? null);
+      await places.showCitiesOf({ nm_estado: nm }, () => params.cd_cidade ?? null);
     });
     // Loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const chooseEstado = async (nm: string | null) => {
-    setEstado(nm);
-    // The city of the state left behind must not be saved with the new one.
-    setCidade(null);
-    const ticket = cityRequests.next();
-    if (nm === null) return;
-    const result = await listarCidades({ nm_estado: nm });
-    const list = isOk(result) ? rows<Cidade>(result.body) : null;
-    if (list && cityRequests.isLatest(ticket)) setCidades(list);
-  };
 
   const buscarEndereco = async () => {
     const digits = onlyNumbers(cep);
@@ -143,14 +126,12 @@ export default function EditProfileScreen(params: EditProfileParams) {
         (e) => e.ds_sigla === uf,
       );
       if (found) setEstado(found.nm_estado);
-      const ticket = cityRequests.next();
-      const cities = await listarCidades({ ds_uf: uf });
-      const list = isOk(cities) ? rows<Cidade>(cities.body) : null;
-      if (!list || !cityRequests.isLatest(ticket)) return;
       // The picker lists the cities of the state found, so the city chosen shows.
-      setCidades(list);
-      setCidade(list.find((c) => c.nm_cidade === endereco.localidade)?.id ?? null);
-      setRua(endereco.logradouro ?? '');
+      const shown = await places.showCitiesOf(
+        { ds_uf: uf },
+        (list) => list.find((c) => c.nm_cidade === endereco.localidade)?.id ?? null,
+      );
+      if (shown) setRua(endereco.logradouro ?? '');
     } finally {
       setBusy(false);
     }
@@ -264,20 +245,7 @@ export default function EditProfileScreen(params: EditProfileParams) {
             />
           </FieldControl>
           <FieldControl title="Sexo">
-            <View style={formStyles.row}>
-              <CheckBox
-                label="Masculino"
-                checked={sexo === 'M'}
-                onPress={() => setSexo('M')}
-                style={styles.sex}
-              />
-              <CheckBox
-                label="Feminino"
-                checked={sexo === 'F'}
-                onPress={() => setSexo('F')}
-                style={styles.sex}
-              />
-            </View>
+            <SexChoice value={sexo} onChange={setSexo} />
           </FieldControl>
           <ActionButton
             label="Atualizar"
@@ -317,9 +285,9 @@ export default function EditProfileScreen(params: EditProfileParams) {
             <Select
               accessibilityLabel="Estado"
               placeholder="Escolha o Estado"
-              items={estados.map((e) => ({ label: e.nm_estado, value: e.nm_estado }))}
+              items={places.estadoItems}
               value={estado}
-              onValueChange={(v) => void chooseEstado(v)}
+              onValueChange={(v) => void places.chooseEstado(v)}
               style={styles.select}
             />
           </FieldControl>
@@ -327,7 +295,7 @@ export default function EditProfileScreen(params: EditProfileParams) {
             <Select
               accessibilityLabel="Cidade"
               placeholder="Escolha a cidade"
-              items={cidades.map((c) => ({ label: c.nm_cidade, value: c.id }))}
+              items={places.cidadeItems}
               value={cidade}
               onValueChange={setCidade}
               style={styles.select}
@@ -385,7 +353,6 @@ export default function EditProfileScreen(params: EditProfileParams) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  sex: { marginRight: 24 },
   button: { marginTop: 18 },
   cepRow: { flexDirection: 'row', alignItems: 'flex-start' },
   cep: { flex: 1 },

@@ -8,7 +8,7 @@ import { COLOR } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alert';
 
 import { esqueciSenha } from './api';
-import { LOGIN_EMAIL_REGEX } from './checks';
+import { useLoginEmail } from './loginEmail';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { ActionButton } from './widgets';
 
@@ -19,15 +19,8 @@ const TEXTS = {
 };
 
 export default function ForgotPasswordScreen({ email: initial }: { email?: string }) {
-  const [email, setEmail] = useState(initial ?? '');
+  const { email, borderColor, changeEmail } = useLoginEmail(initial);
   const [running, setRunning] = useState(false);
-  // Starts black whatever the e-mail handed over; only typing colours it.
-  const [borderColor, setBorderColor] = useState<string>(COLOR.PRETO);
-
-  const validate = (text: string) => {
-    setEmail(text);
-    setBorderColor(LOGIN_EMAIL_REGEX.test(text) ? COLOR.PRETO : COLOR.VERMELHO);
-  };
 
   const sendEmail = async () => {
     if (!email) {
@@ -61,7 +54,7 @@ export default function ForgotPasswordScreen({ email: initial }: { email?: strin
         autoCorrect={false}
         keyboardType="email-address"
         value={email}
-        onChangeText={validate}
+        onChangeText={changeEmail}
       />
       <ActionButton label="ENVIAR" busy={running} onPress={() => void sendEmail()} />
     </View>

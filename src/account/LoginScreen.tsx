@@ -17,9 +17,16 @@ import { openScene, openSceneOnce } from '@/shell/navigation';
 
 import { atualizarPessoa, lerPessoa, obterToken } from './api';
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
-import { LOGIN_EMAIL_REGEX } from './checks';
+import { useLoginEmail } from './loginEmail';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
-import { guard, isPerson, isToken, replaceStoredPerson, SESSION_KEY } from './session';
+import {
+  guard,
+  isPerson,
+  isToken,
+  replaceStoredPerson,
+  SESSION_KEY,
+  storeSession,
+} from './session';
 import type { OAuthToken, PessoaFisica } from './types';
 import { ActionButton } from './widgets';
 
@@ -49,20 +56,14 @@ async function deviceToken(): Promise<string> {
 }
 
 export default function LoginScreen(params: GuestBooking) {
-  const [email, setEmail] = useState('');
+  const { email, borderColor, changeEmail } = useLoginEmail();
   const [senha, setSenha] = useState('');
   const [running, setRunning] = useState(false);
-  const [borderColor, setBorderColor] = useState<string>(COLOR.PRETO);
   // iOS: the VoIP token is read once when the screen is shown.
   const mmToken = useRef<Promise<string | null> | null>(null);
   useEffect(() => {
     if (isIOS()) mmToken.current = readMmToken();
   }, []);
-
-  const validate = (text: string) => {
-    setEmail(text);
-    setBorderColor(LOGIN_EMAIL_REGEX.test(text) ? COLOR.PRETO : COLOR.VERMELHO);
-  };
 
   /** The sign-in failed after the token was stored: forget it again. */
   const abandon = () => {
@@ -137,9 +138,7 @@ export default function LoginScreen(params: GuestBooking) {
       return;
     }
     const token = parsed.data as OAuthToken;
-    // A stale session must not stay in front of the new one.
-    void store.delete(SESSION_KEY);
-    void store.push(SESSION_KEY, token);
+    void storeSession(token);
     await getTokenUser(token.access_token, token.id);
   };
 
@@ -172,7 +171,7 @@ export default function LoginScreen(params: GuestBooking) {
             autoCorrect={false}
             keyboardType="email-address"
             value={email}
-            onChangeText={validate}
+            onChangeText={changeEmail}
           />
           <TextInput
             style={[styles.input, { borderColor: COLOR.PRETO }]}

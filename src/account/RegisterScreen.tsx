@@ -31,18 +31,17 @@ import {
   buscarIndicador,
   cepDesconhecido,
   criarPessoa,
-  listarCidades,
-  listarEstados,
   obterToken,
   vincularIndicador,
 } from './api';
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
+import { useStateAndCity } from './address';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { Pulse } from './Pulse';
-import { guard, isPerson, isToken, replaceStoredPerson, SESSION_KEY } from './session';
-import type { Cidade, Estado, OAuthToken, PessoaFisica } from './types';
-import { ActionButton, StepCircles, formStyles, type Step } from './widgets';
+import { guard, isPerson, isToken, replaceStoredPerson, storeSession } from './session';
+import type { OAuthToken, PessoaFisica } from './types';
+import { ActionButton, SexChoice, StepCircles, formStyles, type Step } from './widgets';
 
 type Etapa = 1 | 2 | 3;
 
@@ -50,7 +49,6 @@ export type RegisterParams = GuestBooking & { invite?: string };
 
 const tokenReply = guard(isToken);
 const personReply = guard(isPerson);
-const rows = <T,>(body: unknown): T[] | null => (Array.isArray(body) ? (body as T[]) : null);
 
 const TEXTS = {
   proibido: 'Não foi possível continuar seu cadastro.',
@@ -72,8 +70,7 @@ export default function RegisterScreen(params: RegisterParams) {
   const [sexo, setSexo] = useState<'M' | 'F' | null>(null);
 
   const [cep, setCep] = useState('');
-  const [estado, setEstado] = useState<string | null>(null);
-  const [cidade, setCidade] = useState<number | null>(null);
+  const { estado, setEstado, cidade, setCidade, ...places } = useStateAndCity();
   const [rua, setRua] = useState('');
   const [numero, setNumero] = useState('');
   const [bairro, setBairro] = useState('');
@@ -84,24 +81,13 @@ export default function RegisterScreen(params: RegisterParams) {
   const [confirmacao, setConfirmacao] = useState('');
   const [termos, setTermos] = useState(false);
 
-  const [estados, setEstados] = useState<Estado[]>([]);
-  const [cidades, setCidades] = useState<Cidade[]>([]);
   const [indicador, setIndicador] = useState('');
   const [modalConvite, setModalConvite] = useState(false);
   const [running, setRunning] = useState(false);
 
   const deviceToken = useRef('');
   const created = useRef<PessoaFisica | null>(null);
-  // The city list shown is that of the latest state asked for, by the picker or the CEP.
-  const cityRequests = useLatestRequest();
   const cepRequests = useLatestRequest();
-
-  const getEstados = (): Promise<Estado[] | null> =>
-    listarEstados().then((result) => {
-      const list = isOk(result) ? rows<Estado>(result.body) : null;
-      if (list) setEstados(list);
-      return list;
-    });
 
   const getConvite = (code: string) =>
     buscarIndicador(code).then((result) => {
@@ -112,7 +98,7 @@ export default function RegisterScreen(params: RegisterParams) {
     });
 
   useEffect(() => {
-    void getEstados();
+    void places.loadEstados();
     push
       .getToken()
       .then((t) => {
@@ -132,36 +118,21 @@ export default function RegisterScreen(params: RegisterParams) {
     setBairro(endereco.bairro ?? '');
     setComplemento(endereco.complemento ?? '');
     const uf = endereco.uf ?? '';
-    void getEstados().then((list) => {
+    void places.loadEstados().then((list) => {
       const found = list?.find((e) => e.ds_sigla === uf);
       if (found && cepRequests.isLatest(ticket)) setEstado(found.nm_estado);
     });
-    const cityTicket = cityRequests.next();
-    const cities = await listarCidades({ ds_uf: uf });
-    const list = isOk(cities) ? rows<Cidade>(cities.body) : null;
-    if (!list || !cityRequests.isLatest(cityTicket)) return;
-    setCidades(list);
-    setCidade(list.find((c) => c.nm_cidade === endereco.localidade)?.id ?? null);
-    setRua(endereco.logradouro ?? '');
+    const shown = await places.showCitiesOf(
+      { ds_uf: uf },
+      (list) => list.find((c) => c.nm_cidade === endereco.localidade)?.id ?? null,
+    );
+    if (shown) setRua(endereco.logradouro ?? '');
   };
 
   const changeCEP = (masked: string, digits: string) => {
     setCep(masked);
     if (masked.length === 9) void getCEP(digits);
   };
-
-  const chooseEstado = async (nm: string | null) => {
-    setEstado(nm);
-    // A city of the state left behind must not go out with the new one.
-    setCidade(null);
-    const ticket = cityRequests.next();
-    if (nm === null) return;
-    const result = await listarCidades({ nm_estado: nm });
-    const list = isOk(result) ? rows<Cidade>(result.body) : null;
-    if (list && cityRequests.isLatest(ticket)) setCidades(list);
-  };
-
-  const checkSexo = (which: 'masculino' | 'feminino') => setSexo(which === 'masculino' ? 'M' : 'F');
 
   const checkFields = (next: number) => {
     const failure = personalDataFailure({ nome, cpf, telefone, nascimento, sexo });
@@ -252,8 +223,7 @@ export default function RegisterScreen(params: RegisterParams) {
       return;
     }
     const token = parsed.data as OAuthToken;
-    void store.delete(SESSION_KEY);
-    void store.push(SESSION_KEY, token);
+    void storeSession(token);
     handOff(token);
   };
 
@@ -427,20 +397,7 @@ export default function RegisterScreen(params: RegisterParams) {
               </Text>
             ) : null}
             <Text style={formStyles.heading}>Sexo</Text>
-            <View style={formStyles.row}>
-              <CheckBox
-                label="Masculino"
-                checked={sexo === 'M'}
-                onPress={() => checkSexo('masculino')}
-                style={styles.sex}
-              />
-              <CheckBox
-                label="Feminino"
-                checked={sexo === 'F'}
-                onPress={() => checkSexo('feminino')}
-                style={styles.sex}
-              />
-            </View>
+            <SexChoice value={sexo} onChange={setSexo} />
             <ActionButton label="PRÓXIMO" onPress={() => checkFields(2)} style={styles.button} />
           </View>
         ) : null}
@@ -459,15 +416,15 @@ export default function RegisterScreen(params: RegisterParams) {
             <Select
               accessibilityLabel="Estado"
               placeholder="Escolha o Estado"
-              items={estados.map((e) => ({ label: e.nm_estado, value: e.nm_estado }))}
+              items={places.estadoItems}
               value={estado}
-              onValueChange={(v) => void chooseEstado(v)}
+              onValueChange={(v) => void places.chooseEstado(v)}
               style={styles.select}
             />
             <Select
               accessibilityLabel="Cidade"
               placeholder="Escolha a cidade"
-              items={cidades.map((c) => ({ label: c.nm_cidade, value: c.id }))}
+              items={places.cidadeItems}
               value={cidade}
               onValueChange={setCidade}
               style={styles.select}
@@ -619,7 +576,6 @@ const styles = StyleSheet.create({
   locked: { backgroundColor: '#E8E8E8' },
   referrer: { fontSize: 14, color: '#333', marginTop: -6, marginBottom: 12 },
   bold: { fontWeight: 'bold' },
-  sex: { marginRight: 24 },
   select: { marginBottom: 12 },
   button: { marginTop: 18 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

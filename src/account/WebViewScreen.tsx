@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { COLOR } from '@/config/AppConfig';
-
+import { PageLoading } from './PageLoading';
 import { VIEWPORT_SCRIPT } from './viewport';
 
 export default function WebViewScreen({ url }: { url: string }) {
@@ -14,11 +13,7 @@ export default function WebViewScreen({ url }: { url: string }) {
       style={styles.fill}
       source={{ uri: url }}
       startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={COLOR.PRIMARY} accessibilityLabel="Carregando" />
-        </View>
-      )}
+      renderLoading={() => <PageLoading />}
       onLoadEnd={() => view.current?.injectJavaScript(VIEWPORT_SCRIPT)}
     />
   );
@@ -26,14 +21,4 @@ export default function WebViewScreen({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLOR } from '@/config/AppConfig';
+import { PageLoading } from './PageLoading';
 
 // The browser shows the page in a frame; a page of another site cannot be scripted
 // from here, and the browser itself keeps it at the window's width.
@@ -15,25 +15,11 @@ export default function WebViewScreen({ url }: { url: string }) {
         style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
         onLoad={() => setLoaded(true)}
       />
-      {loaded ? null : (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={COLOR.PRIMARY} accessibilityLabel="Carregando" />
-        </View>
-      )}
+      {loaded ? null : <PageLoading />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
 });

@@ -1,6 +1,6 @@
 import { toIsoDate } from '@/components/dates';
 import { applyMask, PHONE_MASK } from '@/components/masks';
-import { isoToBrDate } from '@/components/validators';
+import { isCompleteDate, isoToBrDate } from '@/components/validators';
 
 import type { PessoaFisica } from './types';
 
@@ -30,6 +30,27 @@ export function formOf(member: PessoaFisica): MemberForm {
     cpf: member.nr_cpf ?? '',
     sexo: member.ie_sexo === 'M' || member.ie_sexo === 'F' ? member.ie_sexo : null,
   };
+}
+
+const TEXTS = {
+  nome: 'Insira o nome do dependente',
+  telefone: 'Insira o telefone do dependente',
+  sexo: 'Escolha o sexo do dependente',
+  nascimento: 'Insira a data de nascimento',
+  nascimentoInvalido: 'Por favor, digite uma data de nascimento válida.',
+};
+
+/** The text of the first check the member form fails, or null. */
+export function memberFailure(
+  f: MemberForm,
+  { completeDate = false }: { completeDate?: boolean } = {},
+): string | null {
+  if (!f.nome) return TEXTS.nome;
+  if (!f.telefone) return TEXTS.telefone;
+  if (!f.sexo) return TEXTS.sexo;
+  if (!f.nascimento) return TEXTS.nascimento;
+  if (completeDate && !isCompleteDate(f.nascimento)) return TEXTS.nascimentoInvalido;
+  return null;
 }
 
 /** The removal time: the local day, a blank, and hour, minute and second without leading zeros. */

@@ -52,6 +52,12 @@ export async function replaceStoredPerson(person: PessoaFisica): Promise<void> {
   await store.push(STORAGE.DADOS_USUARIO, person);
 }
 
+/** Stores a new session in place of any stale one, so element 0 is always the new one. */
+export async function storeSession(token: OAuthToken): Promise<void> {
+  void store.delete(SESSION_KEY);
+  await store.push(SESSION_KEY, token);
+}
+
 /** Forgets the session and the person. */
 export async function clearSession(): Promise<void> {
   void store.delete(SESSION_KEY);

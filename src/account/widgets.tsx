@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CheckBox } from '@/components/CheckBox';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 
@@ -106,6 +107,32 @@ export function FieldControl({
   );
 }
 
+/** The two sex boxes of the account forms; one of them, or neither, is ticked. */
+export function SexChoice({
+  value,
+  onChange,
+}: {
+  value: string | null;
+  onChange: (sexo: 'M' | 'F') => void;
+}) {
+  return (
+    <View style={formStyles.row}>
+      <CheckBox
+        label="Masculino"
+        checked={value === 'M'}
+        onPress={() => onChange('M')}
+        style={styles.sex}
+      />
+      <CheckBox
+        label="Feminino"
+        checked={value === 'F'}
+        onPress={() => onChange('F')}
+        style={styles.sex}
+      />
+    </View>
+  );
+}
+
 export const formStyles = StyleSheet.create({
   input: {
     backgroundColor: '#fff',
@@ -150,4 +177,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, textAlign: 'center' },
   field: { marginBottom: 4 },
   fieldTitle: { color: COLOR.PRETO, fontSize: 14, marginBottom: 4 },
+  sex: { marginRight: 24 },
 });

@@ -2,11 +2,11 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/components/icons';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { isIOS } from '@/platform/flavor';
-import { Checkbox } from '@/imgs/catalogue/consultas/ListImages';
 
+import { AreaRow, AreaSearchBar } from './listWidgets';
 import { sortAreas, type AreaChoice, type TagAreaAtuacao } from './consultasApi';
 
 /** "Mais Filtros": search and tick areas of expertise, then filter or clear. */
@@ -49,16 +49,11 @@ export function AreaFilterModal({
             <CloseIcon size={24} color={COLOR.PRIMARY} />
           </Pressable>
         </View>
-        <View style={styles.searchBar}>
-          <TextInput
-            style={styles.searchInput}
-            placeholder="Pesquisar área de atuação"
-            placeholderTextColor="#888"
-            value={search}
-            onChangeText={onSearch}
-            autoCorrect={false}
-          />
-        </View>
+        <AreaSearchBar
+          placeholder="Pesquisar área de atuação"
+          value={search}
+          onChangeText={onSearch}
+        />
         {loading ? (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color={COLOR.PRIMARY} />
@@ -66,16 +61,12 @@ export function AreaFilterModal({
         ) : (
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
             {sortAreas(areas).map((area) => (
-              <Pressable
+              <AreaRow
                 key={area.id}
-                role="checkbox"
-                aria-checked={chosen.has(area.id)}
-                style={styles.row}
-                onPress={() => onToggle(area)}
-              >
-                <Checkbox checked={chosen.has(area.id)} />
-                <Text style={styles.areaName}>{area.ds_area_atuacao}</Text>
-              </Pressable>
+                area={area}
+                checked={chosen.has(area.id)}
+                onToggle={() => onToggle(area)}
+              />
             ))}
           </ScrollView>
         )}
@@ -117,26 +108,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY },
   titleIOS: { textAlign: 'center' },
   close: { padding: 6, position: 'absolute', right: 10 },
-  searchBar: { paddingHorizontal: 12, paddingVertical: 8 },
-  searchInput: {
-    height: 40,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    backgroundColor: '#EEEEF2',
-    color: '#222',
-    fontSize: 16,
-  },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderColor: '#F0F0F0',
-  },
-  areaName: { marginLeft: 12, fontSize: 16, color: '#222', flex: 1 },
   footer: { flexDirection: 'row', padding: 12 },
   footerButton: {
     flex: 1,

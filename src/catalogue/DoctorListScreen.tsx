@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ATENCAO } from '@/components/failureAlert';
 import { CONNECTION_ERROR, showConnectionError } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { AppConfig, COLOR, METRICAS } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alert';
@@ -33,6 +33,7 @@ import {
   type TagAreaAtuacao,
 } from './consultasApi';
 import { DoctorCard } from './DoctorCard';
+import { AreaSearchBar } from './listWidgets';
 import { SpecialtyPickerSheet, type SheetSpecialty } from './SpecialtyPickerSheet';
 
 export interface DoctorListParams {
@@ -485,16 +486,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
   return (
     <View style={styles.screen}>
       {header}
-      <View style={styles.searchBar}>
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Pesquisar"
-          placeholderTextColor="#888"
-          value={search}
-          onChangeText={updateSearch}
-          autoCorrect={false}
-        />
-      </View>
+      <AreaSearchBar value={search} onChangeText={updateSearch} style={styles.searchBar} />
       <View style={styles.body}>{body}</View>
       <WhatsAppHelpButton style={styles.help} />
       <AreaFilterModal
@@ -570,15 +562,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   filterText: { color: COLOR.PRIMARY, fontWeight: 'bold', fontSize: 13, marginLeft: 4 },
-  searchBar: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#fff' },
-  searchInput: {
-    height: 40,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    backgroundColor: '#EEEEF2',
-    color: '#222',
-    fontSize: 16,
-  },
+  searchBar: { backgroundColor: '#fff' },
   body: { flex: 1, backgroundColor: COLOR.BACKGROUND_GRAY },
   bigLoading: {
     flex: 1,

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { openSceneOnce } from '@/shell/navigation';
-import { Checkbox } from '@/imgs/catalogue/consultas/ListImages';
 import { LoadingPulse } from '@/imgs/catalogue/consultas/LoadingPulse';
 
+import { AreaRow, AreaSearchBar } from './listWidgets';
 import { getAreas, toggleArea, type AreaChoice, type TagAreaAtuacao } from './consultasApi';
 
 export interface ExpertiseAreasParams {
@@ -92,16 +92,7 @@ export default function ExpertiseAreasScreen(props: ExpertiseAreasParams) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchBar}>
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Pesquisar"
-          placeholderTextColor="#888"
-          value={state.search}
-          onChangeText={onSearch}
-          autoCorrect={false}
-        />
-      </View>
+      <AreaSearchBar value={state.search} onChangeText={onSearch} />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {state.carregando ? (
           <View style={styles.loading}>
@@ -111,18 +102,14 @@ export default function ExpertiseAreasScreen(props: ExpertiseAreasParams) {
           <>
             <Text style={styles.hint}>Busque especialistas por sintomas ou queixas.</Text>
             {state.areasAtuacao.map((area) => (
-              <Pressable
+              <AreaRow
                 key={area.id}
-                role="checkbox"
-                aria-checked={chosen.has(area.id)}
-                style={styles.row}
-                onPress={() =>
+                area={area}
+                checked={chosen.has(area.id)}
+                onToggle={() =>
                   setState((s) => ({ ...s, selectedAreas: toggleArea(s.selectedAreas, area) }))
                 }
-              >
-                <Checkbox checked={chosen.has(area.id)} />
-                <Text style={styles.name}>{area.ds_area_atuacao}</Text>
-              </Pressable>
+              />
             ))}
           </>
         )}
@@ -153,27 +140,9 @@ export default function ExpertiseAreasScreen(props: ExpertiseAreasParams) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  searchBar: { paddingHorizontal: 12, paddingVertical: 8 },
-  searchInput: {
-    height: 40,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    backgroundColor: '#EEEEF2',
-    color: '#222',
-    fontSize: 16,
-  },
   list: { paddingBottom: 110 },
   loading: { alignItems: 'center', marginTop: 40 },
   hint: { fontSize: 15, color: '#555', textAlign: 'center', marginVertical: 14 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderColor: '#F0F0F0',
-  },
-  name: { marginLeft: 12, fontSize: 16, color: '#222', flex: 1 },
   continue: {
     position: 'absolute',
     left: 20,

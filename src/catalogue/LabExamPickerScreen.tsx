@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { isIOS, isWeb } from '@/platform/flavor';
 import { useKeyboardState } from '@/platform/keyboard';
@@ -24,11 +24,11 @@ import {
   createLabController,
   initialLabState,
   isChosen,
-  isLabLoading,
   labReducer,
   nearEnd,
-  shownEntries,
 } from './labExamController';
+import { isListLoading, shownItems } from './listSearch';
+import { ExamSearchField } from './listWidgets';
 import { LabExamRow } from './LabExamRow';
 import { LabHelpBar } from './LabHelpBar';
 import { LoadingAnimation } from './LoadingAnimation';
@@ -111,13 +111,13 @@ export default function LabExamPickerScreen() {
     if (nearEnd(e.nativeEvent)) controller.reachedEnd();
   };
 
-  const shown = shownEntries(state);
+  const shown = shownItems(state);
   const searching = state.results !== null;
   const count = state.chosen.length;
   const barBottom = isIOS() && keyboard.open ? 10 + keyboard.height - 10 : 10;
 
   let body;
-  if (isLabLoading(state)) {
+  if (isListLoading(state)) {
     body = <LoadingAnimation />;
   } else if (shown.length === 0) {
     body = (
@@ -166,16 +166,7 @@ export default function LabExamPickerScreen() {
     <View style={styles.screen}>
       <LabHelpBar />
       <View style={styles.searchBox}>
-        <TextInput
-          style={styles.search}
-          placeholder="Pesquisar"
-          placeholderTextColor="#999"
-          value={text}
-          onChangeText={onChangeText}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-        />
+        <ExamSearchField value={text} onChangeText={onChangeText} />
       </View>
       <Animated.View style={[styles.counterBox, { transform: [{ scale: bounce }] }]}>
         <Text style={styles.counter}>{`(${count} selecionados)`}</Text>
@@ -207,16 +198,6 @@ export default function LabExamPickerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   searchBox: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 4 },
-  search: {
-    height: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    paddingHorizontal: 14,
-    fontSize: 16,
-    color: COLOR.PRIMARY,
-    backgroundColor: COLOR.BACKGROUND_GRAY,
-  },
   counterBox: { alignSelf: 'center', marginVertical: 6 },
   counter: {
     fontSize: 15,

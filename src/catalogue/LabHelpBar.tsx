@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ChevronRightIcon, WhatsAppIcon } from '@/components/icons';
-import { Text } from '@/components/Text';
+import { WhatsAppBar } from '@/components/WhatsAppBar';
 import { SUPPORT_GREETING, whatsAppLink } from '@/components/whatsapp';
-import { COLOR } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
 
@@ -16,28 +14,16 @@ export async function openHelpChat(phone: string = settings.supportWhatsApp): Pr
 /** The laboratory picker's own help bar, across the top of the screen. */
 export function LabHelpBar() {
   return (
-    <Pressable role="button" style={styles.bar} onPress={() => void openHelpChat()}>
-      <WhatsAppIcon size={25} />
-      <View style={styles.line} />
-      <Text style={styles.text}>Precisando de ajuda? Acesse nosso WhatsApp!</Text>
-      <ChevronRightIcon size={24} />
-    </Pressable>
+    <WhatsAppBar
+      label="Precisando de ajuda? Acesse nosso WhatsApp!"
+      onPress={() => void openHelpChat()}
+      style={styles.bar}
+      lineStyle={styles.line}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: COLOR.VERDE,
-  },
-  line: {
-    width: StyleSheet.hairlineWidth * 2,
-    height: 25,
-    backgroundColor: '#fff',
-    marginHorizontal: 12,
-  },
-  text: { flex: 1, color: '#fff', fontSize: 14, fontWeight: '600' },
+  bar: { paddingHorizontal: 16, paddingVertical: 12 },
+  line: { width: StyleSheet.hairlineWidth * 2, marginHorizontal: 12 },
 });

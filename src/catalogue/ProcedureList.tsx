@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/components/icons';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR, METRICAS } from '@/config/AppConfig';
 import { analytics } from '@/platform/analytics';
@@ -11,13 +11,9 @@ import { ExamPicture } from '@/imgs/exams/ExamPicture';
 
 import type { ExamToSchedule, TipoAgenda, TipoProcedimento } from './booking';
 import { priceLine, type ProcedureRow } from './examsApi';
-import {
-  createListController,
-  initialListState,
-  isLoading,
-  listReducer,
-  shownRows,
-} from './procedureListController';
+import { isListLoading, shownItems } from './listSearch';
+import { ExamSearchField } from './listWidgets';
+import { createListController, initialListState, listReducer } from './procedureListController';
 import { LoadingAnimation } from './LoadingAnimation';
 import { Synonyms, useSynonymFlags, type SynonymFlags } from './Synonyms';
 
@@ -88,8 +84,8 @@ export function ProcedureList({ kind, tipo }: ProcedureListProps) {
     openSceneOnce('horarios', params);
   };
 
-  const shown = shownRows(state);
-  const loading = isLoading(state);
+  const shown = shownItems(state);
+  const loading = isListLoading(state);
 
   let body;
   if (loading) {
@@ -130,16 +126,7 @@ export function ProcedureList({ kind, tipo }: ProcedureListProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.searchBox}>
-        <TextInput
-          style={styles.search}
-          placeholder="Pesquisar"
-          placeholderTextColor="#999"
-          value={text}
-          onChangeText={onChangeText}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-        />
+        <ExamSearchField value={text} onChangeText={onChangeText} />
       </View>
       <View style={styles.body}>{body}</View>
       <WhatsAppHelpButton style={styles.help} />
@@ -184,16 +171,6 @@ function Row({ row, first, priceLabel, synonyms, flags, onToggleSynonyms, onPres
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   searchBox: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
-  search: {
-    height: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    paddingHorizontal: 14,
-    fontSize: 16,
-    color: COLOR.PRIMARY,
-    backgroundColor: COLOR.BACKGROUND_GRAY,
-  },
   body: { flex: 1 },
   // Room for the help bar over the list's end.
   listContent: { paddingBottom: 120 },

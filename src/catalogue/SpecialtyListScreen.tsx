@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showConnectionError } from '@/components/fetchWithTimeout';
+import { ChevronRightIcon } from '@/components/icons';
 import { useLatestRequest } from '@/components/latest';
 import { Text, TextInput } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
 import { openSceneOnce } from '@/shell/navigation';
 import { LoadingPulse } from '@/imgs/catalogue/consultas/LoadingPulse';
-import { RowChevron } from '@/imgs/catalogue/consultas/ListImages';
 
 import type { Especialidade } from './booking';
 import { listarEspecialidades, storedCity } from './consultasApi';
@@ -98,7 +98,7 @@ export default function SpecialtyListScreen(props: SpecialtyListParams) {
               )}
               <Text style={styles.name}>{row.nm_especialidade}</Text>
               <View style={styles.chevron}>
-                <RowChevron size={20} />
+                <ChevronRightIcon size={20} color="#888" />
               </View>
             </Pressable>
           ))

@@ -12,7 +12,12 @@ import {
   type CityId,
   type LabEntry,
 } from './examsApi';
-import { SEARCH_MIN_LENGTH } from './procedureListController';
+import {
+  createListSearch,
+  searchReducer,
+  type SearchAction,
+  type SearchableState,
+} from './listSearch';
 
 /** A chosen exam, as the review shows it. */
 export interface ChosenExam {
@@ -23,26 +28,18 @@ export interface ChosenExam {
   exames: LabEntry['nr_valor'];
 }
 
-export interface LabState {
-  /** Every page loaded so far, in page order. */
-  full: LabEntry[];
-  /** The last search answered, while the text is long enough to search (the searching flag). */
-  results: LabEntry[] | null;
-  firstPending: boolean;
+/** `full` holds every page loaded so far, in page order; rows show as found while `results` is set. */
+export interface LabState extends SearchableState<LabEntry> {
   pageLoading: boolean;
-  searchPending: boolean;
   /** In the order of choosing. */
   chosen: ChosenExam[];
 }
 
 export type LabAction =
+  | SearchAction<LabEntry>
   | { type: 'pageLoading' }
   | { type: 'pageLoaded'; entries: LabEntry[] }
   | { type: 'pageFailed' }
-  | { type: 'searching' }
-  | { type: 'found'; entries: LabEntry[] }
-  | { type: 'searchFailed' }
-  | { type: 'cleared' }
   | { type: 'toggle'; entry: LabEntry }
   | { type: 'remove'; id: number };
 
@@ -69,14 +66,6 @@ export function labReducer(state: LabState, action: LabAction): LabState {
       };
     case 'pageFailed':
       return { ...state, pageLoading: false };
-    case 'searching':
-      return { ...state, searchPending: true };
-    case 'found':
-      return { ...state, results: action.entries, searchPending: false };
-    case 'searchFailed':
-      return { ...state, searchPending: false };
-    case 'cleared':
-      return { ...state, results: null, searchPending: false };
     case 'toggle': {
       const { entry } = action;
       if (isChosen(state.chosen, entry.id)) {
@@ -91,13 +80,12 @@ export function labReducer(state: LabState, action: LabAction): LabState {
     }
     case 'remove':
       return { ...state, chosen: state.chosen.filter((c) => c.id !== action.id) };
+    default:
+      return searchReducer(state, action);
   }
 }
 
 export const isChosen = (chosen: ChosenExam[], id: number) => chosen.some((c) => c.id === id);
-export const shownEntries = (s: LabState) => s.results ?? s.full;
-export const isLabLoading = (s: LabState) =>
-  s.searchPending || (s.firstPending && s.results === null);
 
 /** The visible bottom is within 20 of the end of the content. */
 export function nearEnd(e: {
@@ -117,7 +105,6 @@ export interface LabOptions {
 /** The paged list and the searches of the laboratory picker, for the life of its screen. */
 export function createLabController(options: LabOptions, dispatch: (a: LabAction) => void) {
   const pages = new LatestRequest();
-  const searches = new LatestRequest();
   const { ios } = options;
   // Kept here too, so two scroll reports in a row cannot both start a page.
   let page = 1;
@@ -125,19 +112,20 @@ export function createLabController(options: LabOptions, dispatch: (a: LabAction
   let pageFailed = false;
   let firstDone = false;
   let ended = false;
-  let searchShown = false;
-  let searchInFlight = false;
-  let text = '';
-  let timer: ReturnType<typeof setTimeout> | null = null;
   // An alert's retry can outlive the screen.
   let disposed = false;
   // iOS: the city of the searches, read when the screen opens and on "Tentar novamente".
   let remembered: Promise<CityId | null> = Promise.resolve(null);
 
-  const clearTimer = () => {
-    if (timer) clearTimeout(timer);
-    timer = null;
-  };
+  const searches = createListSearch<LabEntry>({
+    debounceMs: options.debounceMs,
+    find: async (query) => {
+      const city = ios ? await remembered : await readStoredCity();
+      const list = listOf(await listarProcedimentos(labSearchQuery(ios, query, city)));
+      return list && toLabEntries(list, 'nm_procedimento');
+    },
+    dispatch,
+  });
 
   async function loadPage(n: number, remember: boolean): Promise<void> {
     if (disposed) return;
@@ -172,63 +160,21 @@ export function createLabController(options: LabOptions, dispatch: (a: LabAction
   /** The screen opened (again, after a dispose in development's double effects). */
   function start(): void {
     disposed = false;
+    searches.start();
     if (!firstDone) void loadPage(1, true);
   }
 
   /** The list was scrolled to within 20 of its end. */
   function reachedEnd(): void {
-    if (!firstDone || pageInFlight || ended || searchShown || searchInFlight) return;
+    if (!firstDone || pageInFlight || ended || searches.active()) return;
     void loadPage(pageFailed ? page : page + 1, false);
-  }
-
-  async function search(query: string): Promise<void> {
-    if (disposed) return;
-    const ticket = searches.next();
-    searchInFlight = true;
-    dispatch({ type: 'searching' });
-    const city = ios ? await remembered : await readStoredCity();
-    const result = await listarProcedimentos(labSearchQuery(ios, query, city));
-    if (!searches.isLatest(ticket)) return;
-    searchInFlight = false;
-    const list = listOf(result);
-    if (list === null) {
-      dispatch({ type: 'searchFailed' });
-      showConnectionError(() => {
-        if (text.length >= SEARCH_MIN_LENGTH) void search(text);
-      }, true);
-      return;
-    }
-    searchShown = true;
-    dispatch({ type: 'found', entries: toLabEntries(list, 'nm_procedimento') });
-  }
-
-  function changeText(value: string): void {
-    text = value;
-    clearTimer();
-    if (value.length < SEARCH_MIN_LENGTH) {
-      // A search still on its way must not replace the whole list shown again.
-      searches.cancel();
-      searchShown = false;
-      searchInFlight = false;
-      dispatch({ type: 'cleared' });
-      return;
-    }
-    if (options.debounceMs === 0) {
-      void search(value);
-      return;
-    }
-    timer = setTimeout(() => {
-      timer = null;
-      void search(text);
-    }, options.debounceMs);
   }
 
   function dispose(): void {
     disposed = true;
     pages.cancel();
-    searches.cancel();
-    clearTimer();
+    searches.dispose();
   }
 
-  return { start, reachedEnd, changeText, dispose };
+  return { start, reachedEnd, changeText: searches.changeText, dispose };
 }

@@ -1,21 +1,20 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR } from '@/config/AppConfig';
-
-import { ChevronRightIcon, WhatsAppIcon } from './icons';
-import { Text } from './Text';
+import { WhatsAppBar } from './WhatsAppBar';
 import { openSupportWhatsApp } from './whatsapp';
 
 /** The help bar fixed at the bottom of list screens; opens the support chat. */
 export function WhatsAppHelpButton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[style, styles.bar]} pointerEvents="box-none">
-      <Pressable role="button" style={styles.row} onPress={() => void openSupportWhatsApp()}>
-        <WhatsAppIcon size={25} />
-        <View style={styles.line} />
-        <Text style={styles.text}>Precisa de ajuda? Clique aqui</Text>
-        <ChevronRightIcon size={28} />
-      </Pressable>
+      <WhatsAppBar
+        label="Precisa de ajuda? Clique aqui"
+        onPress={() => void openSupportWhatsApp()}
+        style={styles.row}
+        lineStyle={styles.line}
+        textStyle={styles.text}
+        chevronSize={28}
+      />
     </View>
   );
 }
@@ -29,15 +28,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 10,
     paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLOR.VERDE,
     shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  line: { width: 1, height: 25, backgroundColor: '#fff', marginHorizontal: 12 },
-  text: { flex: 1, color: '#fff', fontSize: 16, fontWeight: '600' },
+  line: { width: 1, marginHorizontal: 12 },
+  text: { fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ChevronRightIcon, CloseIcon } from '@/components/icons';
+import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR, STORAGE } from '@/config/AppConfig';
@@ -41,24 +42,20 @@ export function CityPicker({ style, labelStyle, removeLabel = false }: CityPicke
   const [carregandoCidades, setCarregandoCidades] = useState(false);
   const [falhaCidades, setFalhaCidades] = useState(false);
   const [modalLocal, setModalLocal] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void listarLocais().then((result) => {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (isOk(result) && Array.isArray(result.body)) setListaLocais(uniqueStates(result.body));
       setCarregandoLocais(false);
     });
     void store.get(STORAGE.LOCAL_ATEND).then((stored) => {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (typeof stored === 'string' && stored !== '') setLocalUsuario(stored);
       else setModalLocal(true);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mountedRef]);
 
   const closeBox = () => {
     setModalLocal(false);
@@ -69,7 +66,7 @@ export function CityPicker({ style, labelStyle, removeLabel = false }: CityPicke
     setFalhaCidades(false);
     setCarregandoCidades(true);
     const result = await listarCidadesDoEstado(row.cd_estado);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (isOk(result) && Array.isArray(result.body)) {
       setListaCidades(result.body);
       setEscolheuEstado(true);

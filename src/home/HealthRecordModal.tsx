@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSession } from '@/account/session';
@@ -6,6 +6,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { CloseIcon } from '@/components/icons';
 import { iPhoneXOrPlusMargin } from '@/components/layout';
+import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR, STORAGE } from '@/config/AppConfig';
@@ -35,17 +36,10 @@ export function HealthRecordModal({ visible, onClose }: { visible: boolean; onCl
   const [selection, setSelection] = useState<number[]>([]);
   const [texts, setTexts] = useState<Record<number, string>>({});
   const [enviado, setEnviado] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const fail = (message: string) => {
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setCarregando(false);
     showAlert(ATENCAO, message);
   };
@@ -64,7 +58,7 @@ export function HealthRecordModal({ visible, onClose }: { visible: boolean; onCl
     if (!session) return fail(LOAD_FAILED);
     const result = await getComorbidades(session.access_token);
     if (!isOk(result) || !Array.isArray(result.body)) return fail(LOAD_FAILED);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setLista(toItems(result.body));
     setCarregando(false);
     setEtapa(2);
@@ -78,7 +72,7 @@ export function HealthRecordModal({ visible, onClose }: { visible: boolean; onCl
     // The patient is always the signed-in member.
     const result = await enviarComorbidades(session.access_token, session.id, respostas);
     if (!isOk(result)) return fail(SEND_FAILED);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setEnviado(true);
     setCarregando(false);
     setEtapa(3);

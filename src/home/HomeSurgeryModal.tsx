@@ -1,8 +1,10 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { WhatsAppLogo } from '@/imgs/home/icons';
+
+import { BackdropDialog } from './BackdropDialog';
 
 /** Notice before the surgery-quote chat; a tap on the backdrop closes it. */
 export function HomeSurgeryModal({
@@ -15,38 +17,26 @@ export function HomeSurgeryModal({
   onContinue: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="surgery-backdrop">
-        <Pressable style={styles.card} onPress={() => undefined}>
-          <Text style={styles.title}>Atenção!</Text>
-          <WhatsAppLogo size={60} />
-          <Text style={styles.text}>
-            Você será redirecionado para falar com nosso WhatsApp de orçamentos de cirurgias.
-          </Text>
-          <Pressable role="button" style={styles.button} onPress={onContinue}>
-            <Text style={styles.buttonText}>Continuar</Text>
-          </Pressable>
-        </Pressable>
+    <BackdropDialog
+      visible={visible}
+      onClose={onClose}
+      backdropTestID="surgery-backdrop"
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>Atenção!</Text>
+      <WhatsAppLogo size={60} />
+      <Text style={styles.text}>
+        Você será redirecionado para falar com nosso WhatsApp de orçamentos de cirurgias.
+      </Text>
+      <Pressable role="button" style={styles.button} onPress={onContinue}>
+        <Text style={styles.buttonText}>Continuar</Text>
       </Pressable>
-    </Modal>
+    </BackdropDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: {
-    width: 320,
-    maxWidth: '90%',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 20,
-    alignItems: 'center',
-  },
+  card: { width: 320, maxWidth: '90%', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: 'bold', color: COLOR.PRIMARY, marginBottom: 12 },
   text: { fontSize: 15, color: '#444', textAlign: 'center', marginVertical: 14 },
   button: {

@@ -8,6 +8,7 @@ import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
 import { ALL_TILE_FLAGS, homeBackend, renderHome } from '@/test/home';
 import { scene, seedSession } from '@/test/render';
+import { CALL_MESSAGE } from '@/test/push';
 
 const tiles = () => screen.getAllByTestId('home-tile').map((t) => t.props.accessibilityLabel);
 const waitForTiles = (n: number) =>
@@ -266,17 +267,6 @@ describe('balance, banners and the header', () => {
   });
 });
 
-const call = {
-  data: {
-    type: 'call',
-    name: 'Dra. Ana',
-    sala: 'sala-9',
-    fotomedico: 'https://img/ana.png',
-    cd_horario: '321',
-    token: 'video-tok',
-  },
-};
-
 describe('push messages', () => {
   it('asks for permission, silences in-app messages and the background, and hands calls over once', async () => {
     await seedSession(7, 'sess-tok');
@@ -289,9 +279,9 @@ describe('push messages', () => {
     expect(recorded.permissionRequests).toBe(2);
     expect(push.inAppMessagesShown()).toBe(false);
 
-    await act(() => push.emitBackground(call));
-    await act(() => push.emitForeground(call));
-    await act(() => push.emitOpened(call));
+    await act(() => push.emitBackground(CALL_MESSAGE));
+    await act(() => push.emitForeground(CALL_MESSAGE));
+    await act(() => push.emitOpened(CALL_MESSAGE));
     await act(() => push.emitForeground({ data: { type: 'creditos' } }));
     await act(() => push.emitForeground({}));
     const values = ['Dra. Ana', 'sala-9', 'https://img/ana.png', 'sess-tok', '321', 'video-tok'];
@@ -309,7 +299,7 @@ describe('push messages', () => {
     homeBackend();
     await renderHome();
     await waitForTiles(12);
-    await act(() => push.emitForeground(call));
+    await act(() => push.emitForeground(CALL_MESSAGE));
     expect(recorded.homeCalls).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { getSession, getStoredPerson } from '@/account/session';
 import { getHistorico, type HistoricoEntry } from '@/appointments/api';
 import { addDays, toIsoDate } from '@/components/dates';
+import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
@@ -66,7 +67,7 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
   const survey = useSurveyQuestions();
   const surveyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const menuFailed = useRef(false);
   const menuLoading = useRef(false);
   const afterClose = useRef<(() => void) | null>(null);
@@ -81,7 +82,7 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
     menuLoading.current = true;
     void fetchMenu().then((menu) => {
       menuLoading.current = false;
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       const modals = { showConsulta: () => setConsulta(true), showExames: () => setExames(true) };
       // Without a document the two fixed tiles still show; the menu is asked again later.
       menuFailed.current = menu === null;
@@ -89,12 +90,12 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
       if (menu) setZap(surgeryWhatsApp(menu));
       setCarregando(false);
     });
-  }, []);
+  }, [mountedRef]);
 
   // After a paid booking: the first consultation that took place and is not rated yet.
   const ratingCheck = async (token: string, id: number) => {
     const result = await historyWindow(token, id);
-    if (!mounted.current || !isOk(result) || !Array.isArray(result.body)) return;
+    if (!mountedRef.current || !isOk(result) || !Array.isArray(result.body)) return;
     const entry = entryToRate(result.body);
     if (!entry) return;
     setAvaliacao(entry);
@@ -102,24 +103,23 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
   };
 
   useEffect(() => {
-    mounted.current = true;
     void push.requestPermission();
     push.setInAppMessagesDisplay(false);
     silenceBackgroundMessages();
     installHomePushHandlers();
     void push.getInitialNotification().then((message) => {
-      if (mounted.current && message?.data?.type === 'creditos') setTabValue('carteira');
+      if (mountedRef.current && message?.data?.type === 'creditos') setTabValue('carteira');
     });
 
     const recharge = store.get(STORAGE.MOSTRA_RECARREGUE).then((v) => {
-      if (v !== null && mounted.current) setDesaparece(true);
+      if (v !== null && mountedRef.current) setDesaparece(true);
     });
     const login = store.get(STORAGE.MOSTRA_LOGUE).then((v) => {
-      if (v !== null && mounted.current) setDesapareceLogin(true);
+      if (v !== null && mountedRef.current) setDesapareceLogin(true);
     });
 
     void getSession().then((session) => {
-      if (!session || !mounted.current) return;
+      if (!session || !mountedRef.current) return;
       const { access_token: token, id } = session;
       if (isIOS()) {
         // Read as the tab always has; the reply is not used here.
@@ -129,27 +129,24 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
         });
       }
       void getSaldo(token).then((result) => {
-        if (!mounted.current || !isOk(result)) return;
+        if (!mountedRef.current || !isOk(result)) return;
         const value = result.body?.saldo;
         if (typeof value === 'number' || typeof value === 'string') setSaldo(value);
       });
       void store.get(STORAGE.CADASTRO_COMORBIDADES).then((done) => {
-        if (done === null && mounted.current) setModalComorbidades(true);
+        if (done === null && mountedRef.current) setModalComorbidades(true);
       });
     });
 
     const person = getStoredPerson().then((p) => {
-      if (mounted.current && p === null && nome === undefined) setLogado(false);
+      if (mountedRef.current && p === null && nome === undefined) setLogado(false);
     });
     void Promise.all([recharge, login, person]).then(() => {
-      if (mounted.current) setBannersRead(true);
+      if (mountedRef.current) setBannersRead(true);
     });
 
     loadMenu();
-    return () => {
-      mounted.current = false;
-      clearTimeout(surveyTimer.current);
-    };
+    return () => clearTimeout(surveyTimer.current);
     // Creation steps: they run once for each home tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -176,10 +173,10 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
   const rateNow = async () => {
     const session = await getSession();
     if (session) void survey.load(session.access_token);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setAvaliarConsulta(false);
     surveyTimer.current = setTimeout(() => {
-      if (mounted.current) setAvaliacaoModal(true);
+      if (mountedRef.current) setAvaliacaoModal(true);
     }, 500);
   };
 

@@ -1,9 +1,11 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HistoricoEntry } from '@/appointments/api';
 import { CloseIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
+
+import { BackdropDialog } from './BackdropDialog';
 
 /** Asks the member to rate the consultation that took place. */
 export function RatingPrompt({
@@ -20,65 +22,53 @@ export function RatingPrompt({
   const doctor = avaliacao?.cd_agenda?.cd_especialista;
   const clinic = avaliacao?.cd_estabelecimento;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="rating-backdrop">
-        <Pressable style={styles.card} onPress={() => undefined}>
-          <Pressable
-            role="button"
-            accessibilityLabel="Fechar"
-            testID="rating-close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <CloseIcon size={32} color={COLOR.PRIMARY} />
-          </Pressable>
-          <Text style={styles.title}>Como foi sua última consulta?</Text>
-          <Text style={styles.subtitle}>
-            {`Avalie a consulta e agradeça à Dr. ${doctor?.nm_especialista ?? ''}`}
-          </Text>
-          <Text style={styles.small}>ESPECIALISTA</Text>
-          <View style={styles.doctor}>
-            {doctor?.aq_foto ? (
-              <Image source={{ uri: doctor.aq_foto }} style={styles.photo} />
-            ) : (
-              <View style={styles.photo} />
-            )}
-            <View style={styles.doctorText}>
-              <Text style={styles.bold}>{doctor?.nm_especialista}</Text>
-              <Text style={styles.line}>
-                {`${doctor?.nm_conselho ?? ''} ${doctor?.nr_conselho ?? ''} / `}
-                <Text style={styles.bold}>{avaliacao?.cd_especialidade?.nm_especialidade}</Text>
-              </Text>
-            </View>
-          </View>
-          <Text style={styles.bold}>{clinic?.nm_fantasia}</Text>
-          <Text style={styles.line}>
-            {`${clinic?.nm_rua ?? ''}, ${clinic?.nr_estabelecimento ?? ''}`}
-          </Text>
-          <Pressable role="button" style={styles.button} onPress={onRate}>
-            <Text style={styles.buttonText}>AVALIAR AGORA</Text>
-          </Pressable>
-        </Pressable>
+    <BackdropDialog
+      visible={visible}
+      onClose={onClose}
+      backdropTestID="rating-backdrop"
+      cardStyle={styles.card}
+    >
+      <Pressable
+        role="button"
+        accessibilityLabel="Fechar"
+        testID="rating-close"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <CloseIcon size={32} color={COLOR.PRIMARY} />
       </Pressable>
-    </Modal>
+      <Text style={styles.title}>Como foi sua última consulta?</Text>
+      <Text style={styles.subtitle}>
+        {`Avalie a consulta e agradeça à Dr. ${doctor?.nm_especialista ?? ''}`}
+      </Text>
+      <Text style={styles.small}>ESPECIALISTA</Text>
+      <View style={styles.doctor}>
+        {doctor?.aq_foto ? (
+          <Image source={{ uri: doctor.aq_foto }} style={styles.photo} />
+        ) : (
+          <View style={styles.photo} />
+        )}
+        <View style={styles.doctorText}>
+          <Text style={styles.bold}>{doctor?.nm_especialista}</Text>
+          <Text style={styles.line}>
+            {`${doctor?.nm_conselho ?? ''} ${doctor?.nr_conselho ?? ''} / `}
+            <Text style={styles.bold}>{avaliacao?.cd_especialidade?.nm_especialidade}</Text>
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.bold}>{clinic?.nm_fantasia}</Text>
+      <Text style={styles.line}>
+        {`${clinic?.nm_rua ?? ''}, ${clinic?.nr_estabelecimento ?? ''}`}
+      </Text>
+      <Pressable role="button" style={styles.button} onPress={onRate}>
+        <Text style={styles.buttonText}>AVALIAR AGORA</Text>
+      </Pressable>
+    </BackdropDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: {
-    width: 340,
-    maxWidth: '94%',
-    minHeight: 360,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 20,
-  },
+  card: { width: 340, maxWidth: '94%', minHeight: 360 },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   title: { fontSize: 19, fontWeight: 'bold', color: COLOR.PRIMARY, marginTop: 20 },
   subtitle: { fontSize: 15, color: '#555', marginTop: 6 },

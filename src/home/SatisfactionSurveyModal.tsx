@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
@@ -6,6 +6,7 @@ import { getSession } from '@/account/session';
 import type { HistoricoEntry } from '@/appointments/api';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
+import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -24,21 +25,18 @@ const SEND_FAILED = 'Não foi possível enviar sua avaliação. Tente novamente.
 export function useSurveyQuestions() {
   const [perguntas, setPerguntas] = useState<PesquisaPergunta[]>([]);
   const [carregando, setCarregando] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const load = useCallback(async (token: string) => {
-    setCarregando(true);
-    const result = await getPerguntas(token);
-    if (!mounted.current) return;
-    setCarregando(false);
-    if (isOk(result) && Array.isArray(result.body)) setPerguntas(result.body);
-    else showAlert(ATENCAO, QUESTIONS_FAILED);
-  }, []);
+  const mountedRef = useMounted();
+  const load = useCallback(
+    async (token: string) => {
+      setCarregando(true);
+      const result = await getPerguntas(token);
+      if (!mountedRef.current) return;
+      setCarregando(false);
+      if (isOk(result) && Array.isArray(result.body)) setPerguntas(result.body);
+      else showAlert(ATENCAO, QUESTIONS_FAILED);
+    },
+    [mountedRef],
+  );
   return { perguntas, carregando, load };
 }
 
@@ -70,13 +68,7 @@ export function SatisfactionSurveyModal({
   const [comment, setComment] = useState('');
   const [enviando, setEnviando] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const rate = (pergunta: number, stars: number) => {
     setAvaliacaoNumero((current) => ({ ...current, [pergunta]: stars }));
@@ -98,7 +90,7 @@ export function SatisfactionSurveyModal({
       withComment(respostas, comment),
     );
     sending.current = false;
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setEnviando(false);
     if (isOk(result)) onSent();
     else showAlert(ATENCAO, SEND_FAILED);

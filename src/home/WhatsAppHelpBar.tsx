@@ -1,18 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ChevronRightIcon, WhatsAppIcon } from '@/components/icons';
-import { Text } from '@/components/Text';
-import { COLOR } from '@/config/AppConfig';
+import { WhatsAppBar } from '@/components/WhatsAppBar';
 
 /** The home tab's own green help bar, in the flow of the page. */
 export function WhatsAppHelpBar({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" style={styles.bar} onPress={onPress}>
-      <WhatsAppIcon size={25} />
-      <View style={styles.line} />
-      <Text style={styles.text}>Precisando de ajuda? Acesse nosso WhatsApp!</Text>
-      <ChevronRightIcon size={24} />
-    </Pressable>
+    <WhatsAppBar
+      label="Precisando de ajuda? Acesse nosso WhatsApp!"
+      onPress={onPress}
+      style={styles.bar}
+      lineStyle={styles.line}
+    />
   );
 }
 
@@ -25,10 +23,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLOR.VERDE,
   },
-  line: { width: 1, height: 25, backgroundColor: '#fff', marginHorizontal: 10 },
-  text: { flex: 1, color: '#fff', fontSize: 14, fontWeight: '600' },
+  line: { width: 1, marginHorizontal: 10 },
 });

@@ -5,25 +5,15 @@ import { seedSession } from '@/test/render';
 
 import { handleCallMessage } from './entry';
 import { AppConfig } from '@/config/AppConfig';
-
-const call = {
-  data: {
-    type: 'call',
-    name: 'Dra. Ana',
-    sala: 'sala-9',
-    fotomedico: 'https://img/ana.png',
-    cd_horario: '321',
-    token: 'video-tok',
-  },
-};
+import { CALL_MESSAGE } from '@/test/push';
 
 describe('background call messages', () => {
   it('hands a "call" message to Home with the seven values in order, on Android only, with a session', async () => {
-    await handleCallMessage(call);
+    await handleCallMessage(CALL_MESSAGE);
     expect(recorded.homeCalls).toEqual([]); // signed out: dropped
 
     await seedSession(7, 'sess-tok');
-    await handleCallMessage(call);
+    await handleCallMessage(CALL_MESSAGE);
     await handleCallMessage({ data: { type: 'creditos' } });
     await handleCallMessage({});
     if (Platform.OS === 'android') {

@@ -122,19 +122,3 @@ export function BackArrow({ size = 24, color = COLOR.PRIMARY }: IconProps) {
     </Svg>
   );
 }
-
-/** A grey right chevron, for list rows. */
-export function RowChevron({ size = 20, color = '#888' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M9 5 L16 12 L9 19"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
