@@ -48,7 +48,7 @@ async function loginFromProfile(app: AppPage) {
 test('a guest signs in with the member from the home banner and arrives on the tab bar signed in', async () => {
   const app = await openHomeTab(env, { store: ANSWERED });
   await app.page.getByText('Entre ou cadastre-se', { exact: true }).click();
-  await submitLogin(app, 'maria@quorvia.test', 'senha123');
+  await submitLogin(app, 'maria@quorvia.com.br', 'senha123');
   await arrivedSignedIn(app, 'Olá Maria');
   assert.deepEqual(await app.params(), { nm_pessoa_fisica: 'Maria Aparecida Silva', home: true });
   const session = (await app.storeGet('access_token')) as { id: number; access_token: string }[];
@@ -113,7 +113,7 @@ test('a new member registers through the three steps, arrives signed in, and sig
 test('a wrong password is told in a dialog and nothing is stored', async () => {
   const app = await openHomeTab(env, { store: GUEST });
   await loginFromProfile(app);
-  await submitLogin(app, 'maria@quorvia.test', 'errada');
+  await submitLogin(app, 'maria@quorvia.com.br', 'errada');
   const dialog = app.page.getByRole('alertdialog');
   await dialog.getByText('E-mail ou senha incorretos. Tente novamente.').waitFor();
   assert.equal(await app.storeGet('access_token'), null);

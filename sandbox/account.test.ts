@@ -63,7 +63,7 @@ describe('sandbox registration', () => {
 
   it.each([
     ['a CPF in use', { nr_cpf: '52998224725' }, 'nr_cpf'],
-    ['an e-mail in use', { ds_email: 'Maria@quorvia.test' }, 'ds_email'],
+    ['an e-mail in use', { ds_email: 'Maria@quorvia.com.br' }, 'ds_email'],
     ['no e-mail', { ds_email: '' }, 'ds_email'],
     ['a birth date in the future', { dt_nascimento: '2999-01-01' }, 'dt_nascimento'],
   ])('refuses %s with a field list', async (_, change, field) => {
@@ -85,13 +85,13 @@ describe('sandbox registration', () => {
     const known = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/esqueci-minha-senha/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ds_email: 'maria@quorvia.test' }),
+      body: JSON.stringify({ ds_email: 'maria@quorvia.com.br' }),
     });
     expect(known.status).toBe(200);
     const state = (await (await fetch(`${sandbox.root}/__sandbox/state`)).json()) as {
       passwordResets: string[];
     };
-    expect(state.passwordResets).toEqual(['maria@quorvia.test']);
+    expect(state.passwordResets).toEqual(['maria@quorvia.com.br']);
   });
 });
 

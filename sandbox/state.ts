@@ -14,7 +14,7 @@ export interface Settings {
 }
 
 export const SEED_TOKEN = 'sandbox-token-maria';
-export const SEED_EMAIL = 'maria@quorvia.test';
+export const SEED_EMAIL = 'maria@quorvia.com.br';
 export const SEED_PASSWORD = 'senha123';
 export const SEED_REFERRAL_CODE = 'MARIA10';
 

@@ -24,7 +24,6 @@ import { mergeField, withAppContext, type WithGlobalState } from '@/shell/AppCon
 import { openScene, openSceneOnce } from '@/shell/navigation';
 
 import { revogarToken } from './api';
-import { company } from './company';
 import { noReply } from './outcome';
 import { clearSession, getSession, getStoredPerson } from './session';
 import type { PessoaFisica } from './types';
@@ -199,8 +198,8 @@ function ProfileTab({ setGlobalState }: ProfileTabProps & WithGlobalState) {
             <MenuRow icon={<ExitIcon />} label="Sair" onPress={() => void sair()} />
           </View>
           <View style={styles.footer}>
-            <Text style={[styles.footerText, styles.bold]}>{company.name}</Text>
-            <Text style={styles.footerText}>CNPJ: {company.cnpj}</Text>
+            <Text style={[styles.footerText, styles.bold]}>{settings.companyName}</Text>
+            <Text style={styles.footerText}>CNPJ: {settings.companyCnpj}</Text>
             <Text style={styles.footerText}>versão: {AppConfig.VERSION}</Text>
           </View>
         </ScrollView>

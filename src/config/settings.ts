@@ -39,6 +39,8 @@ export const settings = {
   supportWhatsApp: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '5511999990000'),
   clinicPhone: pick(process.env.EXPO_PUBLIC_CLINIC_PHONE, '1130000000'),
   telegramUrl: pick(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/quorvia'),
+  companyName: pick(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Quorvia Serviços de Saúde Ltda.'),
+  companyCnpj: pick(process.env.EXPO_PUBLIC_COMPANY_CNPJ, '00.000.000/0001-91'),
   platformFlavor: process.env.EXPO_PUBLIC_PLATFORM_FLAVOR === 'ios' ? 'ios' : 'android',
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
