@@ -5,9 +5,9 @@ import { recorded } from '@/platform/recorder';
 import { answerGet, later, serverError, type SeenRequest } from '@/test/catalogue';
 import { openAndWait, renderApp, scene, watchAlerts } from '@/test/render';
 
-const spec = (id: number, nm_especialidade: string) => ({ id, nm_especialidade });
-const CARDIO = spec(1, 'Cardiologia');
-const ENDO = spec(4, 'Endocrinologia');
+const especialidade = (id: number, nm_especialidade: string) => ({ id, nm_especialidade });
+const CARDIO = especialidade(1, 'Cardiologia');
+const ENDO = especialidade(4, 'Endocrinologia');
 
 function doctor(id: number, extra: Record<string, unknown> = {}) {
   return {
@@ -350,7 +350,7 @@ describe('DoctorListScreen: choosing a doctor', () => {
   const TWO = doctor(300, { nm_especialista: 'Dr(a). Ana', cd_especialidade: [CARDIO, ENDO] });
   const OTHER = doctor(304, {
     nm_especialista: 'Dr(a). Eduarda',
-    cd_especialidade: [spec(5, 'Ginecologia'), spec(8, 'Ortopedia')],
+    cd_especialidade: [especialidade(5, 'Ginecologia'), especialidade(8, 'Ortopedia')],
   });
   const NONE = doctor(305, { nm_especialista: 'Dr(a). Sem', cd_especialidade: [] });
 
