@@ -27,11 +27,9 @@ import {
 import { EMPTY_FORM, formOf, memberFailure, removalStamp, type MemberForm } from './family';
 import { bodyOf, noReply, showNoConnection, statusOf } from './outcome';
 import { Pulse } from './Pulse';
-import { getSession, guard, isPersonList } from './session';
+import { getSession, isPersonList } from './session';
 import type { PessoaFisica } from './types';
 import { ActionButton, SexChoice, formStyles } from './widgets';
-
-const listReply = guard(isPersonList);
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; members: PessoaFisica[] };
@@ -84,10 +82,10 @@ export default function DependentsScreen() {
   const listarMembros = async () => {
     if (!token.current) return;
     const result = await listarGrupoFamiliar(token.current);
-    const parsed = listReply.safeParse(bodyOf(result));
+    const members = bodyOf(result);
     // An error reply is not an empty family: it gets its own state and a retry.
-    if (result.kind === 'reply' && result.ok && parsed.success) {
-      setList({ kind: 'loaded', members: parsed.data as PessoaFisica[] });
+    if (result.kind === 'reply' && result.ok && isPersonList(members)) {
+      setList({ kind: 'loaded', members });
     } else {
       setList({ kind: 'failed' });
     }

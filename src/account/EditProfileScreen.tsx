@@ -19,8 +19,8 @@ import { rows, useStateAndCity } from './address';
 import { atualizarPessoa, buscarCep, cepDesconhecido, listarEstados } from './api';
 import { addressFailure, basicFailure } from './checks';
 import { bodyOf, noReply, showNoConnection } from './outcome';
-import { guard, isPerson, replaceStoredPerson } from './session';
-import type { Estado, PessoaFisica } from './types';
+import { isPerson, replaceStoredPerson } from './session';
+import type { Estado } from './types';
 import {
   ActionButton,
   FieldControl,
@@ -49,8 +49,6 @@ export interface EditProfileParams {
   nr_cpf?: string;
   cd_estado?: unknown;
 }
-
-const personReply = guard(isPerson);
 
 const SAVE_FAILED = 'Não foi possível salvar as alterações. Tente novamente.';
 
@@ -142,8 +140,7 @@ export default function EditProfileScreen(params: EditProfileParams) {
     const result = await atualizarPessoa(params.id, params.token, fields);
     setSaving(0);
     if (isOk(result)) {
-      const person = personReply.safeParse(result.body);
-      if (person.success) await replaceStoredPerson(person.data as PessoaFisica);
+      if (isPerson(result.body)) await replaceStoredPerson(result.body);
       showAlert(
         ATENCAO,
         which === 1 ? 'Dados atualizados com sucesso.' : 'Endereço atualizado com sucesso.',

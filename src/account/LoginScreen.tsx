@@ -19,19 +19,9 @@ import { atualizarPessoa, lerPessoa, obterToken } from './api';
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 import { useLoginEmail } from './loginEmail';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
-import {
-  guard,
-  isPerson,
-  isToken,
-  replaceStoredPerson,
-  SESSION_KEY,
-  storeSession,
-} from './session';
-import type { OAuthToken, PessoaFisica } from './types';
+import { isPerson, isToken, replaceStoredPerson, SESSION_KEY, storeSession } from './session';
+import type { PessoaFisica } from './types';
 import { ActionButton } from './widgets';
-
-const tokenReply = guard(isToken);
-const personReply = guard(isPerson);
 
 const TEXTS = {
   vazio: 'Por favor, verifique seu email ou senha.',
@@ -81,15 +71,14 @@ export default function LoginScreen(params: GuestBooking) {
 
   const getPessoaFisica = async (token: string, id: number) => {
     const result = await lerPessoa(id, token);
-    const person = isOk(result) ? personReply.safeParse(result.body) : null;
-    if (!person?.success) {
+    const pessoa = isOk(result) ? result.body : undefined;
+    if (!isPerson(pessoa)) {
       abandon();
       if (noReply(result)) showNoConnection(() => void testLogin());
       else if (statusOf(result) === 500) showAlert(ATENCAO, TEXTS.interno);
       else showFailureAlert(bodyOf(result), { fallback: TEXTS.interno });
       return;
     }
-    const pessoa = person.data as PessoaFisica;
     setRunning(false);
     void analytics.logEvent(METRICAS.USER_LOGIN, { id: pessoa.id });
     void replaceStoredPerson(pessoa);
@@ -131,13 +120,12 @@ export default function LoginScreen(params: GuestBooking) {
       showAlert(ATENCAO, result.kind === 'reply' ? TEXTS.incorretos : UNEXPECTED);
       return;
     }
-    const parsed = tokenReply.safeParse(result.body);
-    if (!parsed.success) {
+    const token = result.body;
+    if (!isToken(token)) {
       setRunning(false);
       showAlert(ATENCAO, UNEXPECTED);
       return;
     }
-    const token = parsed.data as OAuthToken;
     void storeSession(token);
     await getTokenUser(token.access_token, token.id);
   };

@@ -39,16 +39,13 @@ import { useStateAndCity } from './address';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { Pulse } from './Pulse';
-import { guard, isPerson, isToken, replaceStoredPerson, storeSession } from './session';
+import { isPerson, isToken, replaceStoredPerson, storeSession } from './session';
 import type { OAuthToken, PessoaFisica } from './types';
 import { ActionButton, SexChoice, StepCircles, formStyles, type Step } from './widgets';
 
 type Etapa = 1 | 2 | 3;
 
 export type RegisterParams = GuestBooking & { invite?: string };
-
-const tokenReply = guard(isToken);
-const personReply = guard(isPerson);
 
 const TEXTS = {
   proibido: 'Não foi possível continuar seu cadastro.',
@@ -202,8 +199,8 @@ export default function RegisterScreen(params: RegisterParams) {
 
   const testLogin = async (username: string, password: string) => {
     const result = await obterToken(username, password);
-    const parsed = isOk(result) ? tokenReply.safeParse(result.body) : null;
-    if (!parsed?.success) {
+    const reply = isOk(result) ? result.body : undefined;
+    if (!isToken(reply)) {
       setRunning(false);
       forgetPerson();
       if (noReply(result)) {
@@ -222,7 +219,7 @@ export default function RegisterScreen(params: RegisterParams) {
       showAlert(ATENCAO, description);
       return;
     }
-    const token = parsed.data as OAuthToken;
+    const token = reply;
     void storeSession(token);
     handOff(token);
   };
@@ -292,8 +289,7 @@ export default function RegisterScreen(params: RegisterParams) {
       bairro,
       data_nascimento: dataNascimento,
     });
-    const person = personReply.safeParse(result.body);
-    created.current = person.success ? (person.data as PessoaFisica) : null;
+    created.current = isPerson(result.body) ? result.body : null;
     if (created.current) void replaceStoredPerson(created.current);
     await testLogin(email, senha);
   };

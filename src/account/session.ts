@@ -20,13 +20,6 @@ export function isPersonList(v: unknown): v is PessoaFisica[] {
   return Array.isArray(v) && v.every(isPerson);
 }
 
-export type Checked<T> = { success: true; data: T } | { success: false };
-
-/** A reply check with a schema-like `safeParse`, without shipping a schema library. */
-export function guard<T>(test: (v: unknown) => v is T): { safeParse(v: unknown): Checked<T> } {
-  return { safeParse: (v) => (test(v) ? { success: true, data: v } : { success: false }) };
-}
-
 /** Element 0 of the stored session, or null for a guest (or an unreadable value). */
 export async function getSession(): Promise<OAuthToken | null> {
   const value = await store.get(SESSION_KEY);
