@@ -22,3 +22,28 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
+
+// The device's position: refused unless a test says otherwise.
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('no position');
+  }),
+}));
+
+// Camera and microphone: both held unless a test says otherwise.
+jest.mock('expo-camera', () => {
+  const held = async () => ({ granted: true, canAskAgain: true, status: 'granted' });
+  return {
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(held),
+      getMicrophonePermissionsAsync: jest.fn(held),
+      requestCameraPermissionsAsync: jest.fn(held),
+      requestMicrophonePermissionsAsync: jest.fn(held),
+    },
+  };
+});
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

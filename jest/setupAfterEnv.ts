@@ -5,6 +5,8 @@ import { server } from '@/test/server';
 import { resetRecorded } from '@/platform/recorder';
 import { push } from '@/platform/push';
 import { resetCallStandIns } from '@/platform/callScreen';
+import { fixPosition } from '@/platform/location';
+import { failSettings, fixPermissions } from '@/platform/permissions';
 
 // A loaded CI machine renders slowly; give findBy/waitFor room.
 configure({ asyncUtilTimeout: 4000 });
@@ -15,6 +17,9 @@ afterEach(async () => {
   resetRecorded();
   push.reset();
   resetCallStandIns();
+  fixPosition(undefined);
+  fixPermissions(undefined);
+  failSettings(false);
   await AsyncStorage.clear();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('expo-secure-store').__items as Map<string, string>).clear();

@@ -1,29 +1,9 @@
 import { request, type ApiResult } from '@/components/request';
 
-export interface HistoricoEntry {
-  id: number;
-  ie_status?: string;
-  ie_avaliou?: boolean;
-  cd_agenda?: {
-    ie_tipo_agenda?: string;
-    ie_telemedicina?: boolean;
-    cd_especialista?: {
-      id?: number;
-      nm_especialista?: string;
-      aq_foto?: string | null;
-      nm_conselho?: string;
-      nr_conselho?: string;
-    } | null;
-  } | null;
-  cd_especialidade?: { id?: number; nm_especialidade?: string } | null;
-  cd_estabelecimento?: {
-    id?: number;
-    nm_fantasia?: string;
-    nm_rua?: string;
-    nr_estabelecimento?: string;
-  } | null;
-  [field: string]: unknown;
-}
+import type { Agendamento } from './agendamento';
+
+/** A history entry is an appointment record. */
+export type HistoricoEntry = Agendamento;
 
 /**
  * GET /historico/ for one person between two days ("YYYY-MM-DD"), with the bearer token.

@@ -15,6 +15,17 @@ export const recorded = {
   reviews: [] as number[],
   remoteRegistrations: 0,
   permissionRequests: 0,
+  /** Texts put on the clipboard. */
+  copied: [] as string[],
+  /** Short toast messages shown. */
+  toasts: [] as string[],
+  /** Share sheets asked for (a file: title and mimeType; a text: title, message, target). */
+  shares: [] as Record<string, unknown>[],
+  /** Camera and microphone permission requests, and system settings openings. */
+  callPermissionRequests: 0,
+  settingsOpened: 0,
+  /** How many times a screen asked for the device position. */
+  positionAsks: 0,
 };
 
 export function resetRecorded(): void {
@@ -27,4 +38,10 @@ export function resetRecorded(): void {
   recorded.reviews.length = 0;
   recorded.remoteRegistrations = 0;
   recorded.permissionRequests = 0;
+  recorded.copied.length = 0;
+  recorded.toasts.length = 0;
+  recorded.shares.length = 0;
+  recorded.callPermissionRequests = 0;
+  recorded.settingsOpened = 0;
+  recorded.positionAsks = 0;
 }

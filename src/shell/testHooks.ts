@@ -1,6 +1,8 @@
 import { settings } from '@/config/settings';
 import { callScreen, voipPush } from '@/platform/callScreen';
 import { links } from '@/platform/links';
+import { fixPosition, type Position } from '@/platform/location';
+import { failSettings, fixPermissions, type CallPermissions } from '@/platform/permissions';
 import { push, type PushMessage } from '@/platform/push';
 import { recorded } from '@/platform/recorder';
 
@@ -44,6 +46,35 @@ export function installTestHooks(): void {
     },
     get reviews() {
       return recorded.reviews;
+    },
+    get copied() {
+      return recorded.copied;
+    },
+    get toasts() {
+      return recorded.toasts;
+    },
+    get shares() {
+      return recorded.shares;
+    },
+    position: {
+      set: (answer: Position | 'denied') => fixPosition(answer),
+      get asks() {
+        return recorded.positionAsks;
+      },
+    },
+    location: {
+      set: (p: Position) => fixPosition(p),
+      fail: () => fixPosition('denied'),
+    },
+    permissions: {
+      set: (states: CallPermissions) => fixPermissions(states),
+      failSettings: (fail: boolean) => failSettings(fail),
+      get requests() {
+        return recorded.callPermissionRequests;
+      },
+      get settingsOpened() {
+        return recorded.settingsOpened;
+      },
     },
   };
 }
