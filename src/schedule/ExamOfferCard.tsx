@@ -16,7 +16,7 @@ import {
 import {
   ExecutingDoctorCard,
   FirstSlotButton,
-  slotPick,
+  SlotChoice,
   TextButtons,
   type ExamCardCallbacks,
   type ExamLayout,
@@ -24,7 +24,6 @@ import {
 import { ExpandableText } from './ExpandableText';
 import { addressLine, isSet, isText, mapQuery, positive, shownValue, vagasText } from './offerText';
 import { Rating } from './Rating';
-import { SlotGrid } from './SlotChip';
 import type { Estabelecimento } from './types';
 
 export interface ExamOfferCardProps extends ExamCardCallbacks {
@@ -144,16 +143,7 @@ export function ExamOfferCard({
         ) : null}
         {textButtons}
         {doctorEntries}
-        {!presencial ? (
-          <>
-            <Text style={cardStyles.heading}>Escolha o horário</Text>
-            <SlotGrid
-              slots={i.hr_horario}
-              columns={4}
-              onPress={(slot) => addToCartOrReschedule(slotPick(slot))}
-            />
-          </>
-        ) : null}
+        {!presencial ? <SlotChoice slots={i.hr_horario} onPick={addToCartOrReschedule} /> : null}
         {presencial && doctors.length === 0 ? firstSlot : null}
       </OfferCardFrame>
     );

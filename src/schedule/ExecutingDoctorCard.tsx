@@ -65,6 +65,22 @@ export function FirstSlotButton({
   return first ? <BookButton label={label} onPress={() => onPick(slotPick(first))} /> : null;
 }
 
+/** "Escolha o horário" over the slots, four a row; a chip hands over its own slot. */
+export function SlotChoice({
+  slots,
+  onPick,
+}: {
+  slots: HorarioAgendamento[] | undefined;
+  onPick: (pick: SlotPick) => void;
+}) {
+  return (
+    <>
+      <Text style={cardStyles.heading}>Escolha o horário</Text>
+      <SlotGrid slots={slots} columns={4} onPress={(slot) => onPick(slotPick(slot))} />
+    </>
+  );
+}
+
 // A doctor's text is missing only when it is exactly the empty text: the screen then
 // shows the offer's own text for an absent one.
 const doctorHas = (text: unknown) => text !== '';
@@ -96,14 +112,7 @@ export function ExecutingDoctorCard({
         onPick={addToCartOrReschedule}
       />
     ) : (
-      <>
-        <Text style={cardStyles.heading}>Escolha o horário</Text>
-        <SlotGrid
-          slots={doctor.hr_horario}
-          columns={4}
-          onPress={(slot) => addToCartOrReschedule(slotPick(slot))}
-        />
-      </>
+      <SlotChoice slots={doctor.hr_horario} onPick={addToCartOrReschedule} />
     );
 
   return (
