@@ -14,7 +14,7 @@ import { settings } from '@/config/settings';
 import { contactSupport, fetchMenu, type ContactSupport } from '@/home/menu';
 import { MailIcon } from '@/imgs/account/icons';
 import SupportAnimation from '@/imgs/services/support.json';
-import { TelegramLogo } from '@/imgs/services/icons';
+import { TelegramLogo } from '@/imgs/services/TelegramLogo';
 import { showAlert } from '@/platform/alert';
 import { Animation } from '@/platform/Animation';
 import { links } from '@/platform/links';

@@ -14,7 +14,7 @@ async function openAnswer(item: unknown = ITEM) {
 }
 
 const selected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected as boolean;
+  screen.queryByRole('button', { name: label, selected: true }) !== null;
 
 async function storedKeys() {
   return {

@@ -5,10 +5,9 @@ import { getSession } from '@/account/session';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { ThumbDownIcon, ThumbUpIcon } from '@/imgs/services/icons';
+import { ThumbDownIcon, ThumbUpIcon } from '@/imgs/services/VoteIcons';
 
-import { contarPergunta, type PerguntaFrequente } from './api';
-import { answerText, questionText } from './faqSearch';
+import { answerText, contarPergunta, questionText, type PerguntaFrequente } from './api';
 import {
   VOTE_BODY,
   marksAfter,
@@ -43,7 +42,7 @@ function VoteCircle({
     <Pressable
       role="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={[styles.vote, { backgroundColor: on ? onColor : OFF, borderColor: onColor }]}
     >

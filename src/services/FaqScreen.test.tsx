@@ -57,9 +57,7 @@ describe('frequent questions', () => {
     await screen.findByText('Agendamento');
     fireEvent.press(screen.getByText('Pagamento'));
     expect(screen.queryByText('Quais são as formas de pagamento?')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Pagamento' }).props.accessibilityState).toEqual({
-      expanded: false,
-    });
+    expect(screen.getByRole('button', { name: 'Pagamento', expanded: false })).toBeTruthy();
 
     jest.useFakeTimers();
     try {

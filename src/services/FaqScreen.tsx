@@ -6,14 +6,18 @@ import { ChevronRightIcon } from '@/components/icons';
 import { isOk } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { ExpandMoreIcon } from '@/imgs/home/icons';
 import LoadingAnimation from '@/imgs/home/loading.json';
-import { EmptyFaqIllustration } from '@/imgs/services/icons';
+import { EmptyFaqIllustration } from '@/imgs/services/EmptyFaqIllustration';
 import { Animation } from '@/platform/Animation';
 import { openSceneOnce } from '@/shell/navigation';
 
-import { getPerguntasFrequentes, isPerguntaList, type PerguntaFrequente } from './api';
-import { categoryTitle, filterPerguntas, groupByCategory, questionText } from './faqSearch';
+import {
+  getPerguntasFrequentes,
+  isPerguntaList,
+  questionText,
+  type PerguntaFrequente,
+} from './api';
+import { categoryTitle, filterPerguntas, groupByCategory } from './faqSearch';
 
 export const SEARCH_DELAY_MS = 150;
 
@@ -128,16 +132,14 @@ export default function FaqScreen() {
                       <Pressable
                         role="button"
                         accessibilityLabel={title}
-                        accessibilityState={{ expanded: open }}
+                        aria-expanded={open}
                         style={styles.categoryHeader}
                         onPress={() => toggle(group.name)}
                       >
                         <Text style={styles.categoryTitle}>{title}</Text>
-                        {open ? (
-                          <ExpandMoreIcon size={22} color={COLOR.PRIMARY} />
-                        ) : (
+                        <View style={open && styles.down}>
                           <ChevronRightIcon size={22} color={COLOR.PRIMARY} />
-                        )}
+                        </View>
                       </Pressable>
                       {open
                         ? group.perguntas.map((p, i) => <QuestionRow key={i} pergunta={p} />)
@@ -182,6 +184,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',
   },
+  down: { transform: [{ rotate: '90deg' }] },
   categoryTitle: { flex: 1, fontSize: 16, fontWeight: 'bold', color: COLOR.PRIMARY },
   question: {
     paddingHorizontal: 20,

@@ -17,6 +17,11 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const questionText = (p: PerguntaFrequente): string => textOf(p.ds_pergunta);
+export const answerText = (p: PerguntaFrequente): string => textOf(p.ds_resposta);
+
 /** A list reply whose entries are records; anything else reads as a failed load. */
 export function isPerguntaList(v: unknown): v is PerguntaFrequente[] {
   return Array.isArray(v) && v.every(isRecord);

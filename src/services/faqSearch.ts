@@ -1,4 +1,4 @@
-import type { PerguntaFrequente } from './api';
+import { answerText, questionText, type PerguntaFrequente } from './api';
 
 const NONSPACING_MARKS = /\p{Mn}/gu;
 
@@ -6,13 +6,6 @@ const NONSPACING_MARKS = /\p{Mn}/gu;
 export function normalizeText(text: string): string {
   return text.toLocaleLowerCase().normalize('NFD').replace(NONSPACING_MARKS, '');
 }
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-export const questionText = (p: PerguntaFrequente): string => textOf(p.ds_pergunta);
-export const answerText = (p: PerguntaFrequente): string => textOf(p.ds_resposta);
 
 /**
  * The questions whose question and answer, joined by one space, contain the search
