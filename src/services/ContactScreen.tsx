@@ -7,6 +7,7 @@ import { FormField } from '@/components/FormField';
 import { WhatsAppIcon } from '@/components/icons';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { PHONE_MASK } from '@/components/masks';
+import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
 import { SUPPORT_GREETING, whatsAppLink } from '@/components/whatsapp';
 import { COLOR } from '@/config/AppConfig';
@@ -83,16 +84,16 @@ export default function ContactScreen() {
   const [enviando, setEnviando] = useState(false);
   // Taps while a message is on its way send nothing more.
   const sending = useRef(false);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let gone = false;
     const getTelefone = async () => {
       const menu = await fetchMenu();
-      if (!gone && menu) setSupport(contactSupport(menu));
+      if (mounted.current && menu) setSupport(contactSupport(menu));
     };
     void getTelefone();
     void getStoredPerson().then((person) => {
-      if (gone || !person) return;
+      if (!mounted.current || !person) return;
       const stored = prefilledContact(person);
       // Whatever the member typed first stays.
       setForm((f) => ({
@@ -102,10 +103,7 @@ export default function ContactScreen() {
         mensagem: f.mensagem,
       }));
     });
-    return () => {
-      gone = true;
-    };
-  }, []);
+  }, [mounted]);
 
   const set = (change: Partial<ContactForm>) => setForm((f) => ({ ...f, ...change }));
 

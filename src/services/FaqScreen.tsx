@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSession } from '@/account/session';
 import { ChevronRightIcon } from '@/components/icons';
+import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -62,15 +63,15 @@ export default function FaqScreen() {
   // The filter runs on the list as it stands when the typing pauses.
   const loaded = useRef<PerguntaFrequente[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let gone = false;
     const getPerguntas = async () => {
-      // The session is read first, as everywhere, but the list is the same for everyone.
+      // The stored session is read first; the list is the same for guests and members.
       await getSession();
       const result = await getPerguntasFrequentes();
       // A failed load keeps the wait on screen; leaving and coming back retries.
-      if (gone || !isOk(result) || !isPerguntaList(result.body)) return;
+      if (!mounted.current || !isOk(result) || !isPerguntaList(result.body)) return;
       const list = result.body;
       loaded.current = list;
       setPerguntas(list);
@@ -78,10 +79,9 @@ export default function FaqScreen() {
     };
     void getPerguntas();
     return () => {
-      gone = true;
       if (timer.current) clearTimeout(timer.current);
     };
-  }, []);
+  }, [mounted]);
 
   const groups = useMemo(() => groupByCategory(perguntas ?? []), [perguntas]);
 

@@ -1,5 +1,7 @@
 import { answerText, questionText, type PerguntaFrequente } from './api';
 
+// Hermes runs both String.prototype.normalize and Unicode property escapes; its
+// compiler checks the pattern when the app is built.
 const NONSPACING_MARKS = /\p{Mn}/gu;
 
 /** Lower case, decomposed, with every nonspacing mark (accents, cedilla) removed. */
