@@ -6,6 +6,7 @@ import { store } from '@/platform/store';
 import { type } from '@/test/account';
 import { held, MENU, servicesBackend } from '@/test/services';
 import { openAndWait, renderApp, seedSession, watchAlerts } from '@/test/render';
+import { fixClock } from '@/test/startup';
 
 // 2027-01-04 is a Monday; the menu's hours are Monday 8 to 18 and Saturday 8 to 12.
 const MONDAY_10H = new Date(2027, 0, 4, 10, 0);
@@ -18,29 +19,6 @@ const MARIA = {
   ds_email: 'maria@quorvia.com.br',
   nr_telefone: '+5511987654321',
 };
-
-/** Only the clock is fixed; timers and promises run as usual. */
-function fixClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 afterEach(() => jest.useRealTimers());
 
