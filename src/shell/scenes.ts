@@ -81,7 +81,7 @@ export const SCENES: SceneDef[] = [
   { key: 'calendario', title: 'Escolher data(s)', bar: [], load: notYet },
   { key: 'video', title: 'Video Feed', bar: ['hidden'], load: notYet },
   { key: 'meuscartoes', title: 'Meus Cartões', bar: [], load: notYet },
-  { key: 'faleconosco', bar: ['flat'], load: notYet },
+  { key: 'faleconosco', bar: ['flat'], load: () => import('@/services/ContactScreen') },
   {
     key: 'vcarteira',
     title: 'Carteira Quorvia',
@@ -114,8 +114,18 @@ export const SCENES: SceneDef[] = [
   { key: 'ecartao', title: 'Escolher Forma de Pagamento', bar: [], load: notYet },
   { key: 'carrinho', title: 'Carrinho de Compras', bar: [], load: notYet },
   { key: 'vpdf', title: 'Visualizar PDF', bar: ['hidden'], load: notYet },
-  { key: 'dfrequentes', title: 'Dúvidas Frequentes', bar: [], load: notYet },
-  { key: 'vpergunta', title: 'Dúvidas Frequentes', bar: [], load: notYet },
+  {
+    key: 'dfrequentes',
+    title: 'Dúvidas Frequentes',
+    bar: [],
+    load: () => import('@/services/FaqScreen'),
+  },
+  {
+    key: 'vpergunta',
+    title: 'Dúvidas Frequentes',
+    bar: [],
+    load: () => import('@/services/FaqAnswerScreen'),
+  },
   {
     key: 'procedimentos',
     title: 'Escolha o Procedimento',
