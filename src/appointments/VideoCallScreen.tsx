@@ -241,7 +241,8 @@ export function VideoCallScreen(props: VideoCallParams) {
           >
             <RemoteVideoView uid={main} renderMode={RENDER_MODE_HIDDEN} style={styles.fill} />
           </Pressable>
-          <View style={styles.ownWindow} pointerEvents="none">
+          {/* Takes its taps, so they do not reach the main video below. */}
+          <View style={styles.ownWindow} onStartShouldSetResponder={() => true}>
             <LocalVideoView renderMode={RENDER_MODE_HIDDEN} style={styles.fill} />
           </View>
           {others.length > 0 ? (

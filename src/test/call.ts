@@ -11,6 +11,7 @@ import {
 
 import { homeBackend } from './home';
 import { openAndWait, renderApp } from './render';
+import { fakeOnly } from './startup';
 import { server } from './server';
 
 export const CALL_URL = `${AppConfig.BASE_URL}/guia-eletronica-paciente/horario-agendamento/:id/`;
@@ -95,25 +96,9 @@ export function callBackend(options: CallBackend = {}) {
   return { seen, replies, heartbeats, statusChecks };
 }
 
-/** Fakes the heartbeat's interval only; requests, promises and rendering run as usual. */
+/** Fakes the heartbeat's interval only. */
 export function fakeIntervals() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeOnly('setInterval', 'clearInterval');
 }
 
 export async function advance(ms: number) {
