@@ -93,13 +93,17 @@ export function CallSupportModal({
           </Text>
         ))}
         <View style={styles.row}>
-          <Pressable role="button" onPress={onClose} style={[styles.button, styles.secondary]}>
+          <Pressable
+            role="button"
+            onPress={onClose}
+            style={[styles.button, styles.rowButton, styles.secondary]}
+          >
             <Text style={[styles.buttonText, styles.secondaryText]}>Voltar</Text>
           </Pressable>
           <Pressable
             role="button"
             onPress={() => setAvisoPreSuporte(false)}
-            style={[styles.button, styles.primary]}
+            style={[styles.button, styles.rowButton, styles.primary]}
           >
             <Text style={styles.buttonText}>Solicitar suporte</Text>
           </Pressable>
@@ -152,7 +156,11 @@ export function CallSupportModal({
         <Text style={styles.line}>
           Sua solicitação foi enviada com sucesso, em breve o problema será resolvido.
         </Text>
-        <Pressable role="button" onPress={onClose} style={[styles.button, styles.primary]}>
+        <Pressable
+          role="button"
+          onPress={onClose}
+          style={[styles.button, styles.primary, styles.closeButton]}
+        >
           <Text style={styles.buttonText}>Fechar</Text>
         </Pressable>
       </View>
@@ -184,8 +192,8 @@ const styles = StyleSheet.create({
   firstQuestion: { color: COLOR.VERMELHO, fontWeight: '600' },
   line: { fontSize: 14, color: '#555', textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  rowButton: { flex: 1 },
   button: {
-    flexGrow: 1,
     borderRadius: 22,
     paddingVertical: 11,
     paddingHorizontal: 14,
@@ -208,5 +216,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   spinner: { marginVertical: 6 },
-  success: { alignItems: 'center' },
+  success: { alignItems: 'center', alignSelf: 'stretch' },
+  closeButton: { minWidth: 160 },
 });

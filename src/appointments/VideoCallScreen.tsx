@@ -260,7 +260,7 @@ export function VideoCallScreen(props: VideoCallParams) {
                   style={{ width: width / 2, height: height / 4 }}
                   accessibilityLabel={`Mostrar participante ${uid}`}
                 >
-                  <RemoteVideoView uid={uid} renderMode={RENDER_MODE_HIDDEN} style={styles.fill} />
+                  <RemoteVideoView uid={uid} renderMode={RENDER_MODE_HIDDEN} style={styles.tile} />
                 </Pressable>
               ))}
             </ScrollView>
@@ -331,6 +331,7 @@ const styles = StyleSheet.create({
   connectingText: { marginTop: 14, fontSize: 16, color: COLOR.PRIMARY },
   screen: { flex: 1, backgroundColor: '#000' },
   fill: { flex: 1 },
+  tile: { flex: 1, margin: 4, borderRadius: 8, borderWidth: 1, borderColor: '#5a5f86' },
   ownWindow: {
     position: 'absolute',
     top: 44,
