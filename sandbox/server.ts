@@ -11,6 +11,7 @@ import { paymentRoutes } from './routes/payment';
 import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
 import { servicesRoutes } from './routes/services';
+import { callRoutes } from './routes/call';
 
 export interface Sandbox {
   server: Server;
@@ -63,6 +64,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   appointmentsRoutes(router, S);
   reservationRoutes(router, S);
   servicesRoutes(router, S);
+  callRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');

@@ -79,7 +79,12 @@ export const SCENES: SceneDef[] = [
     load: () => import('@/catalogue/DoctorListScreen'),
   },
   { key: 'calendario', title: 'Escolher data(s)', bar: [], load: notYet },
-  { key: 'video', title: 'Video Feed', bar: ['hidden'], load: notYet },
+  {
+    key: 'video',
+    title: 'Video Feed',
+    bar: ['hidden'],
+    load: () => import('@/appointments/VideoCallScreen'),
+  },
   { key: 'meuscartoes', title: 'Meus Cartões', bar: [], load: notYet },
   { key: 'faleconosco', bar: ['flat'], load: () => import('@/services/ContactScreen') },
   {
