@@ -2,30 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/platform/store';
 import { answerGet, later, noConnection, serverError } from '@/test/catalogue';
+import { NETWORK_PLACES } from '@/test/network';
 import { openAndWait, renderApp, scene } from '@/test/render';
 
-const PLACES = [
-  {
-    id: 1,
-    nm_fantasia: 'Clínica Paulista',
-    nm_rua: 'Avenida Paulista',
-    nm_bairro: 'Bela Vista',
-    nr_estabelecimento: '1000',
-    ds_complemento: '',
-    nr_telefone: '1130001000',
-    aq_foto: 'http://img.test/1.png',
-  },
-  {
-    id: 2,
-    nm_fantasia: 'Laboratório Central',
-    nm_rua: 'Rua Vergueiro',
-    nm_bairro: 'Liberdade',
-    nr_estabelecimento: '77',
-    ds_complemento: 'Edifício Horizonte',
-    nr_telefone: '11987650002',
-    aq_foto: null,
-  },
-];
+const PLACES = NETWORK_PLACES;
 
 async function openList(city?: unknown) {
   if (city !== undefined) await store.save('id_cidade', city);

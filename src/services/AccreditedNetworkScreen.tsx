@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/components/icons';
 import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
 import { Text, TextInput } from '@/components/Text';
@@ -13,6 +12,7 @@ import { Animation } from '@/platform/Animation';
 import { openSceneOnce } from '@/shell/navigation';
 
 import { getCredenciados } from './networkApi';
+import { ListCard } from './ServiceCards';
 import { photoOf, shown } from './fields';
 import { cardAddress, searchPlaces, type RedeCredenciada } from './networkPlaces';
 
@@ -70,21 +70,17 @@ export default function AccreditedNetworkScreen() {
 }
 
 function PlaceCard({ place }: { place: RedeCredenciada }) {
-  const photo = photoOf(place.aq_foto);
   return (
-    <Pressable
-      role="button"
-      style={styles.card}
+    <ListCard
+      photo={photoOf(place.aq_foto)}
+      photoStyle={styles.photo}
+      photoTestID="place-photo"
       onPress={() => openSceneOnce('vrede', { title: shown(place.nm_fantasia), item: place })}
     >
-      {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="place-photo" /> : null}
-      <View style={styles.cardText}>
-        <Text style={styles.name}>{shown(place.nm_fantasia)}</Text>
-        <Text style={styles.line}>{cardAddress(place)}</Text>
-        <Text style={styles.line}>{maskTelephone(place.nr_telefone)}</Text>
-      </View>
-      <ChevronRightIcon size={22} color="#999" />
-    </Pressable>
+      <Text style={styles.name}>{shown(place.nm_fantasia)}</Text>
+      <Text style={styles.line}>{cardAddress(place)}</Text>
+      <Text style={styles.line}>{maskTelephone(place.nr_telefone)}</Text>
+    </ListCard>
   );
 }
 
@@ -105,21 +101,7 @@ const styles = StyleSheet.create({
     color: '#222',
     fontSize: 16,
   },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  photo: { width: 60, height: 60, borderRadius: 30, marginRight: 12, backgroundColor: '#EEE' },
-  cardText: { flex: 1 },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EEE' },
   name: { fontSize: 16, fontWeight: 'bold', color: COLOR.PRIMARY, marginBottom: 4 },
   line: { fontSize: 14, color: '#555', marginTop: 2 },
 });

@@ -9,6 +9,7 @@ import { links } from '@/platform/links';
 
 import type { Parceiro } from './benefits';
 import { filled, photoOf, shown } from './fields';
+import { DetailBlock, DetailName } from './ServiceCards';
 
 export interface BenefitDetailParams {
   item?: Parceiro;
@@ -30,27 +31,21 @@ export default function BenefitDetailScreen({ item }: BenefitDetailParams) {
       <ScrollView contentContainerStyle={styles.content}>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="stretch" /> : null}
         <View style={styles.body}>
-          <Text style={styles.name}>{shown(partner.nm_fantasia)}</Text>
+          <DetailName>{shown(partner.nm_fantasia)}</DetailName>
           <Text style={styles.text}>{shown(partner.ds_mais_informacoes)}</Text>
           {hasPhone ? (
-            <>
-              <Text style={styles.heading}>TELEFONE</Text>
-              <View style={styles.row}>
-                <TelephoneIcon size={20} />
-                <Text style={styles.rowText}>{shown(partner.nr_telefone)}</Text>
-              </View>
-            </>
+            <DetailBlock
+              title="TELEFONE"
+              icon={<TelephoneIcon size={20} />}
+              text={shown(partner.nr_telefone)}
+            />
           ) : null}
           {filled(partner.nm_rua) ? (
-            <>
-              <Text style={styles.heading}>ENDEREÇO</Text>
-              <View style={styles.row}>
-                <MapPinIcon size={20} color={COLOR.LIGHT} />
-                <Text style={styles.rowText}>
-                  {`${shown(partner.nm_rua)}, ${shown(partner.nr_numero)} - ${shown(partner.nm_bairro)}, ${shown(partner.nr_cep)}`}
-                </Text>
-              </View>
-            </>
+            <DetailBlock
+              title="ENDEREÇO"
+              icon={<MapPinIcon size={20} color={COLOR.LIGHT} />}
+              text={`${shown(partner.nm_rua)}, ${shown(partner.nr_numero)} - ${shown(partner.nm_bairro)}, ${shown(partner.nr_cep)}`}
+            />
           ) : null}
         </View>
       </ScrollView>
@@ -73,11 +68,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
   logo: { width: '100%', height: 200, backgroundColor: '#EEE' },
   body: { paddingHorizontal: 20, paddingTop: 16 },
-  name: { fontSize: 24, fontWeight: 'bold', color: '#222', marginBottom: 8 },
   text: { fontSize: 15, color: '#888' },
-  heading: { fontSize: 14, fontWeight: 'bold', color: COLOR.LIGHT, marginTop: 16, marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, fontSize: 15, color: '#555', marginLeft: 8 },
   call: {
     position: 'absolute',
     right: 24,

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeInImage } from '@/components/FadeInImage';
-import { ChevronRightIcon } from '@/components/icons';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -14,6 +13,7 @@ import { openSceneOnce } from '@/shell/navigation';
 
 import { randomLabelColor, type Parceiro } from './benefits';
 import { getParceiros } from './networkApi';
+import { ListCard } from './ServiceCards';
 import { photoOf, shown } from './fields';
 
 /** How long the branded splash shows, however fast the partners come. */
@@ -63,33 +63,23 @@ export default function BenefitsScreen() {
 }
 
 function PartnerCard({ partner }: { partner: Parceiro }) {
-  const logo = photoOf(partner.aq_foto);
   return (
-    <Pressable
-      role="button"
-      style={styles.card}
+    <ListCard
+      photo={photoOf(partner.aq_foto)}
+      photoStyle={styles.partnerLogo}
+      photoTestID="partner-logo"
+      fit="contain"
       onPress={() =>
         openSceneOnce('vervantagens', { item: partner, title: shown(partner.nm_fantasia) })
       }
     >
-      {logo ? (
-        <Image
-          source={{ uri: logo }}
-          style={styles.partnerLogo}
-          resizeMode="contain"
-          testID="partner-logo"
-        />
-      ) : null}
-      <View style={styles.cardText}>
-        <Text style={styles.partnerName}>{shown(partner.nm_fantasia)}</Text>
-        <Text style={styles.partnerInfo}>{shown(partner.ds_informacoes)}</Text>
-        {/* A new colour at every draw of the list. */}
-        <Text style={[styles.label, { color: randomLabelColor() }]}>
-          {shown(partner.ds_msg_label)}
-        </Text>
-      </View>
-      <ChevronRightIcon size={22} color="#999" />
-    </Pressable>
+      <Text style={styles.partnerName}>{shown(partner.nm_fantasia)}</Text>
+      <Text style={styles.partnerInfo}>{shown(partner.ds_informacoes)}</Text>
+      {/* A new colour at every draw of the list. */}
+      <Text style={[styles.label, { color: randomLabelColor() }]}>
+        {shown(partner.ds_msg_label)}
+      </Text>
+    </ListCard>
   );
 }
 
@@ -116,16 +106,7 @@ const styles = StyleSheet.create({
   },
   introText: { fontSize: 15, color: '#555', textAlign: 'center', lineHeight: 21 },
   heading: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY, marginBottom: 10 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 10,
-  },
-  partnerLogo: { width: 120, height: 120, marginRight: 12 },
-  cardText: { flex: 1 },
+  partnerLogo: { width: 120, height: 120 },
   partnerName: { fontSize: 16, fontWeight: 'bold', color: '#222' },
   partnerInfo: { fontSize: 14, color: '#888', marginTop: 4 },
   label: { fontSize: 14, fontWeight: 'bold', marginTop: 6 },

@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
-import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { MapPinIcon } from '@/imgs/account/icons';
 import { TelephoneIcon } from '@/imgs/services/TelephoneIcon';
@@ -20,6 +19,7 @@ import {
   placeCoordinate,
   type RedeCredenciada,
 } from './networkPlaces';
+import { DetailBlock, DetailName } from './ServiceCards';
 
 export interface NetworkPlaceParams {
   item?: RedeCredenciada;
@@ -49,22 +49,18 @@ export default function NetworkPlaceScreen({ item }: NetworkPlaceParams) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
       <View style={styles.body}>
-        <Text style={styles.name}>{shown(place.nm_fantasia)}</Text>
-
-        <Text style={styles.heading}>INFORMAÇÕES</Text>
-        <Text style={styles.text}>{shown(place.ds_observacao)}</Text>
-
-        <Text style={styles.heading}>TELEFONE</Text>
-        <View style={styles.row}>
-          <TelephoneIcon size={20} />
-          <Text style={styles.rowText}>{maskTelephone(place.nr_telefone)}</Text>
-        </View>
-
-        <Text style={styles.heading}>ENDEREÇO</Text>
-        <View style={styles.row}>
-          <MapPinIcon size={20} color={COLOR.LIGHT} />
-          <Text style={styles.rowText}>{placeAddress(place)}</Text>
-        </View>
+        <DetailName>{shown(place.nm_fantasia)}</DetailName>
+        <DetailBlock title="INFORMAÇÕES" text={shown(place.ds_observacao)} />
+        <DetailBlock
+          title="TELEFONE"
+          icon={<TelephoneIcon size={20} />}
+          text={maskTelephone(place.nr_telefone)}
+        />
+        <DetailBlock
+          title="ENDEREÇO"
+          icon={<MapPinIcon size={20} color={COLOR.LIGHT} />}
+          text={placeAddress(place)}
+        />
       </View>
 
       {at ? (
@@ -95,11 +91,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   photo: { width: '100%', height: 250, backgroundColor: '#EEE' },
   body: { paddingHorizontal: 20, paddingTop: 16 },
-  name: { fontSize: 24, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  heading: { fontSize: 14, fontWeight: 'bold', color: COLOR.LIGHT, marginTop: 16, marginBottom: 6 },
-  text: { fontSize: 15, color: '#555' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, fontSize: 15, color: '#555', marginLeft: 8 },
   mapBox: { height: 100, marginTop: 20, marginHorizontal: 20, borderRadius: 8, overflow: 'hidden' },
   map: { height: 100, width: '100%' },
 });

@@ -1,4 +1,5 @@
 import { maskTelephone } from '@/components/masks';
+import { NETWORK_PLACES } from '@/test/network';
 
 import {
   cardAddress,
@@ -9,24 +10,7 @@ import {
 } from './networkPlaces';
 
 const PLACES: RedeCredenciada[] = [
-  {
-    id: 1,
-    nm_fantasia: 'Clínica Paulista',
-    nm_rua: 'Avenida Paulista',
-    nm_bairro: 'Bela Vista',
-    nr_estabelecimento: '1000',
-    ds_complemento: '',
-    nr_telefone: '1130001000',
-  },
-  {
-    id: 2,
-    nm_fantasia: 'Laboratório Central',
-    nm_rua: 'Rua Vergueiro',
-    nm_bairro: 'Liberdade',
-    nr_estabelecimento: '77',
-    ds_complemento: 'Edifício Horizonte',
-    nr_telefone: '11987650002',
-  },
+  ...NETWORK_PLACES,
   { id: 3, nm_fantasia: null, nm_rua: '', nm_bairro: null, nr_telefone: '1130003000' },
 ];
 
