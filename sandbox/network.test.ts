@@ -38,3 +38,34 @@ describe('accredited network and partners', () => {
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
   });
 });
+
+describe('emergency rooms', () => {
+  it('lists the rooms nearest first, with their distance in km and specialties on duty', async () => {
+    const rooms = (
+      await get('/v1/appuse/pronto-socorro?nr_latitude=-23.5614&nr_longitude=-46.6559')
+    ).body as Row[];
+    expect(rooms.map((r) => r.nm_fantasia)).toEqual([
+      'Hospital Quorvia Paulista',
+      'Pronto Atendimento Vila Mariana',
+      'Hospital Pinheiros',
+    ]);
+    expect(rooms.map((r) => r.nr_distancia)).toEqual([1.294, 3.392, 3.627]);
+    expect(rooms[1]?.cd_especialidade).toEqual([
+      { id: 7020, nm_especialidade: 'Clínica Médica' },
+      { id: 7021, nm_especialidade: 'Cardiologia' },
+    ]);
+  });
+
+  it.each([
+    ['a missing coordinate', '?nr_latitude=-23.5'],
+    ['a coordinate that is no number', '?nr_latitude=x&nr_longitude=-46.6'],
+  ])('refuses %s with a detail', async (_case, query) => {
+    const reply = await get(`/v1/appuse/pronto-socorro${query}`);
+    expect(reply).toEqual({ status: 400, body: { detail: 'Informe a latitude e a longitude.' } });
+  });
+
+  it('answers only the path without a trailing slash', async () => {
+    const reply = await get('/v1/appuse/pronto-socorro/?nr_latitude=-23.5&nr_longitude=-46.6');
+    expect(reply.status).toBe(404);
+  });
+});

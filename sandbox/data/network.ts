@@ -180,3 +180,48 @@ export const PARTNERS: SeedPartner[] = [
     nr_cep: '01452-000',
   },
 ];
+
+/** An emergency room with the specialties on duty. */
+export interface SeedEmergencyRoom {
+  id: number;
+  nm_fantasia: string;
+  nm_rua: string;
+  nr_estabelecimento: string;
+  nm_bairro: string;
+  latitude: number;
+  longitude: number;
+  especialidades: string[];
+}
+
+export const EMERGENCY_ROOMS: SeedEmergencyRoom[] = [
+  {
+    id: 701,
+    nm_fantasia: 'Hospital Quorvia Paulista',
+    nm_rua: 'Rua Treze de Maio',
+    nr_estabelecimento: '1815',
+    nm_bairro: 'Bela Vista',
+    latitude: -23.5678,
+    longitude: -46.6453,
+    especialidades: ['Clínica Médica', 'Pediatria', 'Ortopedia'],
+  },
+  {
+    id: 702,
+    nm_fantasia: 'Pronto Atendimento Vila Mariana',
+    nm_rua: 'Rua Vergueiro',
+    nr_estabelecimento: '3200',
+    nm_bairro: 'Vila Mariana',
+    latitude: -23.5867,
+    longitude: -46.6373,
+    especialidades: ['Clínica Médica', 'Cardiologia'],
+  },
+  {
+    id: 703,
+    nm_fantasia: 'Hospital Pinheiros',
+    nm_rua: 'Rua Cardeal Arcoverde',
+    nr_estabelecimento: '2450',
+    nm_bairro: 'Pinheiros',
+    latitude: -23.5662,
+    longitude: -46.6911,
+    especialidades: ['Clínica Médica', 'Ginecologia e Obstetrícia'],
+  },
+];

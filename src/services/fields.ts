@@ -14,9 +14,13 @@ export const filled = (v: unknown): boolean => shown(v).trim() !== '';
 export const photoOf = (v: unknown): string | null =>
   typeof v === 'string' && v.trim() !== '' ? v : null;
 
+/** A value that is a finite number, or null. */
+export const finiteNumber = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isFinite(v) ? v : null;
+
 /** A coordinate sent as a number or a decimal text; anything else reads as none. */
 export function readCoordinate(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'number') return finiteNumber(v);
   if (typeof v !== 'string' || v.trim() === '') return null;
   const n = Number(v);
   return Number.isFinite(n) ? n : null;

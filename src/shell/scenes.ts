@@ -70,7 +70,12 @@ export const SCENES: SceneDef[] = [
     bar: ['flat'],
     load: () => import('@/catalogue/ConsultationFlowChoiceScreen'),
   },
-  { key: 'pronto', title: 'Pronto Socorros', bar: [], load: notYet },
+  {
+    key: 'pronto',
+    title: 'Pronto Socorros',
+    bar: [],
+    load: () => import('@/services/EmergencyRoomsScreen'),
+  },
   { key: 'horarios', title: 'Escolha o horário', bar: [], load: notYet },
   {
     key: 'medicos',
@@ -129,7 +134,12 @@ export const SCENES: SceneDef[] = [
   },
   { key: 'pprecos', title: 'Ver Preços', bar: [], load: notYet },
   { key: 'verprecos', title: 'Ver Preços', bar: [], load: notYet },
-  { key: 'mapaestab', title: 'Navegador', bar: [], load: notYet },
+  {
+    key: 'mapaestab',
+    title: 'Navegador',
+    bar: [],
+    load: () => import('@/services/PlacesMapScreen'),
+  },
   { key: 'checkup', title: 'Escolha o Check-up', bar: [], load: notYet },
   { key: 'horariosck', title: 'Escolha o Local', bar: [], load: notYet },
   { key: 'consultacheckup', title: 'Consulta Check-up', bar: [], load: notYet },
