@@ -1,19 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recorded } from '@/platform/recorder';
+import { PARTNERS } from '@/test/network';
 import { openAndWait, renderApp } from '@/test/render';
 
-const PARTNER = {
-  id: 1,
-  nm_fantasia: 'Farmácia Bem Estar',
-  aq_foto: 'http://img.test/f.png',
-  ds_mais_informacoes: 'Apresente a carteira no caixa.',
-  nr_telefone: '(11) 3000-7001',
-  nm_rua: 'Rua Augusta',
-  nr_numero: '1500',
-  nm_bairro: 'Consolação',
-  nr_cep: '01304-001',
-};
+const PARTNER: Record<string, unknown> = PARTNERS[0] ?? {};
 
 describe('BenefitDetailScreen', () => {
   async function openPartner(item: Record<string, unknown>) {

@@ -1,34 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerGet, later, serverError } from '@/test/catalogue';
+import { PARTNERS } from '@/test/network';
 import { openAndWait, renderApp, scene } from '@/test/render';
 
 import { randomLabelColor } from './benefits';
-
-const PARTNERS = [
-  {
-    id: 1,
-    nm_fantasia: 'Farmácia Bem Estar',
-    aq_foto: 'http://img.test/f.png',
-    ds_informacoes: 'Desconto em genéricos.',
-    ds_msg_label: '15% de desconto',
-    ds_mais_informacoes: 'Apresente a carteira no caixa.',
-    nr_telefone: '(11) 3000-7001',
-    nm_rua: 'Rua Augusta',
-    nr_numero: '1500',
-    nm_bairro: 'Consolação',
-    nr_cep: '01304-001',
-  },
-  {
-    id: 2,
-    nm_fantasia: 'Nutri Saúde',
-    aq_foto: null,
-    ds_informacoes: 'Consulta com nutricionista.',
-    ds_msg_label: '30% na primeira consulta',
-    nr_telefone: '',
-    nm_rua: '',
-  },
-];
 
 const INTRO = 'O que é o Quorvia Vantagens?';
 
