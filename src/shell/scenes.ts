@@ -88,7 +88,12 @@ export const SCENES: SceneDef[] = [
     bar: ['flat'],
     load: () => import('@/account/MembershipCardScreen'),
   },
-  { key: 'escolherpessoa', title: 'Escolher Paciente', bar: ['hidden', 'noSwipe'], load: notYet },
+  {
+    key: 'escolherpessoa',
+    title: 'Escolher Paciente',
+    bar: ['hidden', 'noSwipe'],
+    load: () => import('@/reservation/ChoosePatientScreen'),
+  },
   {
     key: 'dependentes',
     title: 'Outros Usuários',
