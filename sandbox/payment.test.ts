@@ -1,3 +1,4 @@
+import { agendaOf, slotsOf } from './data/agenda';
 import { SEED_TOKEN } from './state';
 import { startSandbox } from './testSandbox';
 
@@ -46,11 +47,30 @@ describe('cart routes', () => {
     expect((await control({ tem_compra_pix: 'x' })).status).toBe(400);
   });
 
-  it('clearing empties the cart, check-up items included', async () => {
-    await control({ carrinho: [{ id: 7 }, { id: 8, cd_checkup: 3 }] });
+  it('clearing empties the cart, check-up items included, and frees the reserved slots', async () => {
+    const book = agendaOf(sandbox.state());
+    const agenda = book.agendas.find((a) => a.ie_tipo_agenda === 'C' && a.ie_hora_marcada)!;
+    const slot = book.days.flatMap((d) => slotsOf(book, agenda.id, d, { free: true }))[0]!;
+    const reserve = await fetch(`${sandbox.root}/v1/appuse/reservar-horario/${slot.id}/`, {
+      method: 'PATCH',
+      headers: { ...bearer, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        cd_pessoa_fisica: 1,
+        cd_especialista: agenda.cd_especialista,
+        cd_especialidade: agenda.cd_especialidade,
+        cd_estabelecimento: agenda.cd_estabelecimento,
+        ie_reservar: 'R',
+      }),
+    });
+    expect(reserve.status).toBe(200);
+    const { carrinho } = (await cart()) as { carrinho: unknown[] };
+    await control({ carrinho: [...carrinho, { id: 8, cd_checkup: 3 }] });
+    expect(book.taken.has(slot.id)).toBe(true);
+
     const res = await fetch(`${sandbox.root}/v1/appuse/limpar-carrinho/`, { headers: bearer });
     expect(res.status).toBe(200);
     expect((await cart()).carrinho).toEqual([]);
+    expect(book.taken.has(slot.id)).toBe(false);
     expect((await fetch(`${sandbox.root}/v1/appuse/limpar-carrinho/`)).status).toBe(401);
   });
 });

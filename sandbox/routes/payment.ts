@@ -1,4 +1,5 @@
 import { authPerson, isReply } from '../auth';
+import { agendaOf } from '../data/agenda';
 import { detail, fields, ok, type Router } from '../http';
 import { moduleState, type State } from '../state';
 
@@ -79,13 +80,18 @@ export function paymentRoutes(router: Router, S: () => State): void {
     });
   });
 
-  // Empties the member's cart, check-up and laboratory items included.
+  // Empties the member's cart, check-up and laboratory items included, and frees the slots.
   router.get('/v1/appuse/limpar-carrinho/', (req) => {
     const me = authPerson(S(), req);
     if (isReply(me)) return me;
     const data = paymentData(S());
     const items = data.carts.get(me.id) ?? [];
     data.carts.set(me.id, []);
+    const taken = agendaOf(S()).taken;
+    for (const item of items) {
+      const slot = Number(item.id);
+      if (taken.get(slot)?.titular === me.id) taken.delete(slot);
+    }
     return ok({ removidos: items.length });
   });
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SESSION_EXPIRED } from '@/account/sessionExpired';
 import type { Agendamento } from '@/appointments/agendamento';
 import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
@@ -131,7 +132,7 @@ describe('cart load', () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     await waitFor(() => expect(scene.stack().filter((k) => k === 'login').length).toBe(2));
-    expect(alerts.texts()).toContainEqual(['Atenção', CART_TEXTS.sessionExpired]);
+    expect(alerts.texts()).toContainEqual(['Atenção', SESSION_EXPIRED]);
     expect(await store.get('access_token')).toBeNull();
     expect(await store.get('dados_usuario')).toBeNull();
   });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { clearSession, getSession } from '@/account/session';
+import { getSession } from '@/account/session';
+import { endExpiredSession } from '@/account/sessionExpired';
 import { ActionButton } from '@/account/widgets';
 import type { Agendamento } from '@/appointments/agendamento';
 import { ATENCAO, detailOf, failureBody } from '@/components/failureAlert';
@@ -20,7 +21,7 @@ import { analytics } from '@/platform/analytics';
 import { Animation } from '@/platform/Animation';
 import { isAndroid } from '@/platform/flavor';
 import { mergeField, withAppContext, type WithGlobalState } from '@/shell/AppContext';
-import { openScene, openSceneOnce } from '@/shell/navigation';
+import { openSceneOnce } from '@/shell/navigation';
 
 import { getCarrinho, getSaldo, isCarrinho, limparCarrinho } from './api';
 import { CartItemRow } from './CartItemRow';
@@ -32,7 +33,6 @@ import { usePixCountdown } from './usePixCountdown';
 
 export const CART_TEXTS = {
   loadFailed: 'Ocorreu interno ao tentar conectar com o servidor. Entre em contato com o Quorvia.',
-  sessionExpired: 'Sua sessão expirou. Entre novamente na sua conta para continuar.',
   pixPending: 'No momento não é possível. Seu pagamento está em análise.',
   releaseFailed: 'Ocorreu um erro ao tentar desfazer reserva.',
   clearAsk: 'Gostaria de remover todos os itens do seu carrinho?',
@@ -92,9 +92,8 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
     const status = statusOf(result);
     if (status === undefined) return; // no reply: the loading animation stays
     if (status === 401) {
-      void clearSession();
-      showAlert(ATENCAO, CART_TEXTS.sessionExpired);
-      openScene('login');
+      // The cart's expired-session step opens the sign-in whatever is on top.
+      endExpiredSession({ evenOnTop: true });
       return;
     }
     const detail = status === 500 ? undefined : detailOf(failureBody(result));

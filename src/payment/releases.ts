@@ -1,5 +1,18 @@
 import type { Agendamento } from '@/appointments/agendamento';
-import { request, type ApiResult } from '@/components/request';
+import type { ApiResult } from '@/components/request';
+import {
+  consultaBody,
+  cirurgiaBody,
+  desfazerHorarioCirurgia,
+  desfazerReserva,
+  desfazerReservaExame,
+  exameBody,
+  toSlotId,
+  type BodyId,
+  type CirurgiaFields,
+  type ConsultaFields,
+  type SlotId,
+} from '@/reservation/api';
 
 // The cart's releases: the reservation requests with ie_reservar "L".
 
@@ -21,53 +34,31 @@ export function releaseKind(item: Agendamento): ReleaseKind | null {
   }
 }
 
-/** A whole-number id, the only kind that may go into a request path. */
-function pathId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
-}
-
-type Id = number | string | null;
-const idOf = (record: { id?: unknown } | null | undefined): Id => {
+const idOf = (record: { id?: unknown } | null | undefined): BodyId => {
   const id = record?.id;
   return typeof id === 'number' || typeof id === 'string' ? id : null;
 };
 
-export interface ConsultaRelease {
-  kind: 'consulta';
-  slot: number;
-  fields: {
-    cd_pessoa_fisica: Id;
-    cd_especialista: Id;
-    cd_especialidade: Id;
-    cd_estabelecimento: Id;
-  };
+interface ExameReleaseFields {
+  cd_pessoa_fisica: BodyId;
+  cd_procedimento: BodyId;
+  cd_estabelecimento: BodyId;
 }
 
-export interface ExameRelease {
-  kind: 'exame';
-  slot: number;
-  fields: { cd_pessoa_fisica: Id; cd_procedimento: Id; cd_estabelecimento: Id };
-}
-
-export interface CirurgiaRelease {
-  kind: 'cirurgia';
+export type Release =
+  | { kind: 'consulta'; slot: SlotId; fields: ConsultaFields }
+  | { kind: 'exame'; slot: SlotId; fields: ExameReleaseFields }
   /** The surgery path names the agenda, not a slot. */
-  agenda: number;
-  fields: { cd_pessoa_fisica: Id; cd_procedimento: Id; cd_estabelecimento: Id };
-}
-
-export type Release = ConsultaRelease | ExameRelease | CirurgiaRelease;
+  | { kind: 'cirurgia'; agenda: SlotId; fields: CirurgiaFields };
 
 /**
  * The release of one item for the signed-in holder; null when the item has no release
- * or an id of its path is not a whole number.
+ * or an id of its path is not a whole number (such an id never goes into a path).
  */
 export function releaseOf(item: Agendamento, holderId: number): Release | null {
   const kind = releaseKind(item);
   if (kind === 'consulta') {
-    const slot = pathId(item.id);
+    const slot = toSlotId(item.id);
     if (slot === null) return null;
     return {
       kind,
@@ -81,7 +72,7 @@ export function releaseOf(item: Agendamento, holderId: number): Release | null {
     };
   }
   if (kind === 'exame') {
-    const slot = pathId(item.id);
+    const slot = toSlotId(item.id);
     if (slot === null) return null;
     return {
       kind,
@@ -95,7 +86,7 @@ export function releaseOf(item: Agendamento, holderId: number): Release | null {
     };
   }
   if (kind === 'cirurgia') {
-    const agenda = pathId(item.cd_agenda?.id);
+    const agenda = toSlotId(item.cd_agenda?.id);
     if (agenda === null) return null;
     return {
       kind,
@@ -110,23 +101,26 @@ export function releaseOf(item: Agendamento, holderId: number): Release | null {
   return null;
 }
 
-/** The body a release sends: its fields in order, then ie_reservar "L". */
-export function releaseBody(release: Release): Record<string, Id> {
-  return { ...release.fields, ie_reservar: 'L' };
-}
-
-function patch(token: string, path: string, release: Release): Promise<ApiResult<unknown>> {
-  return request({ method: 'PATCH', path, token, json: releaseBody(release) });
+/** The body a release sends, as the analytics event repeats it. */
+export function releaseBody(release: Release): Record<string, unknown> {
+  switch (release.kind) {
+    case 'consulta':
+      return { ...consultaBody(release.fields, 'L') };
+    case 'exame':
+      return { ...exameBody(release.fields, 'L') };
+    case 'cirurgia':
+      return { ...cirurgiaBody(release.fields, 'L') };
+  }
 }
 
 /** Sends a release with the bearer token. */
 export function sendRelease(token: string, release: Release): Promise<ApiResult<unknown>> {
   switch (release.kind) {
     case 'consulta':
-      return patch(token, `/reservar-horario/${release.slot}/`, release);
+      return desfazerReserva(token, release.slot, release.fields);
     case 'exame':
-      return patch(token, `/reservar-horario-exame/${release.slot}/`, release);
+      return desfazerReservaExame(token, release.slot, release.fields);
     case 'cirurgia':
-      return patch(token, `/reservar-horario-cirurgia/agenda/${release.agenda}/`, release);
+      return desfazerHorarioCirurgia(token, release.agenda, release.fields);
   }
 }
