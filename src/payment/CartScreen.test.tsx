@@ -136,6 +136,21 @@ describe('cart load', () => {
     expect(await store.get('access_token')).toBeNull();
     expect(await store.get('dados_usuario')).toBeNull();
   });
+
+  it('once the session is gone, the next delivery shows the invitation, none of the old rows', async () => {
+    cartBackend({
+      carrinho: [consulta()],
+      tem_compra_pix: { pix_qrcode: 'PIX', pix_expiration_date: '2099-01-01T00:00:00Z', amount: 1 },
+    });
+    await openCart();
+    await screen.findByText('PACIENTE');
+    await act(() => store.delete('access_token'));
+    fireEvent.press(screen.getByTestId('tab-carrinho'));
+    await screen.findByText('Crie ou acesse sua conta para visualizar seus pedidos.');
+    expect(screen.queryByText('PACIENTE')).toBeNull();
+    expect(screen.queryByTestId('pix-banner')).toBeNull();
+    expect(screen.queryByText('Saldo Disponível')).toBeNull();
+  });
 });
 
 describe('rows', () => {

@@ -142,6 +142,10 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
     void getSession().then((session) => {
       if (!mounted.current) return;
       if (!session) {
+        // Signed out since the last load: nothing of that member's cart stays on show.
+        setItens([]);
+        setHasPix(null);
+        setHasAntifraude(false);
         setLogado(false);
         setCarregando(false);
         return;
