@@ -1,19 +1,13 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { toDayMonthLabel, type Agendamento } from '@/appointments/agendamento';
 import { Text } from '@/components/Text';
 import { AppConfig, COLOR } from '@/config/AppConfig';
 import { RemoveItemIcon, VideoCameraIcon, WarningTriangle } from '@/imgs/payment/icons';
+import { Rating } from '@/schedule/Rating';
 
 import { priceText } from './money';
-
-// The star widget loads with the first row that shows a rating, in a chunk of its own.
-const StarRatingDisplay = lazy(() =>
-  import('react-native-star-rating-widget').then((m) => ({ default: m.StarRatingDisplay })),
-);
-
-const STAR = 14;
 
 /** "HH:mm:ss" shown without its seconds. */
 export function hourMinute(time: unknown): string {
@@ -64,25 +58,6 @@ function Procedures({ item, kind }: { item: Agendamento; kind: string | undefine
   );
 }
 
-function Rating({ value }: { value: unknown }) {
-  const rating = typeof value === 'number' ? value : Number(value ?? 0) || 0;
-  return (
-    <View style={styles.rating}>
-      <Suspense fallback={<View style={styles.starsPlaceholder} />}>
-        <StarRatingDisplay
-          rating={rating}
-          maxStars={5}
-          starSize={STAR}
-          color="#F5B301"
-          emptyColor="#DDD"
-          starStyle={styles.star}
-        />
-      </Suspense>
-      <Text style={styles.ratingValue}>{`(${text(value ?? 0)})`}</Text>
-    </View>
-  );
-}
-
 function Doctor({ item, kind }: { item: Agendamento; kind: string | undefined }) {
   const doctor = item.cd_agenda?.cd_especialista;
   if (!doctor) return null;
@@ -101,7 +76,9 @@ function Doctor({ item, kind }: { item: Agendamento; kind: string | undefined })
           >{`${doctor.ie_sexo === 'M' ? 'Dr.' : 'Dra.'} ${text(doctor.nm_especialista)}`}</Value>
           {kind === 'E' ? (
             <>
-              {doctor.avaliacao ? <Rating value={doctor.avaliacao.nr_avaliacao} /> : null}
+              {doctor.avaliacao ? (
+                <Rating value={doctor.avaliacao.nr_avaliacao} showUnrated />
+              ) : null}
               <Value>
                 {`${text(doctor.nm_conselho)}/${text(doctor.ds_uf_conselho)} - ${text(doctor.nr_conselho)}`}
               </Value>
@@ -283,10 +260,6 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   personText: { flex: 1 },
   photo: { width: 44, height: 44, borderRadius: 22, marginRight: 10, backgroundColor: '#eee' },
-  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  starsPlaceholder: { width: STAR * 5, height: STAR },
-  star: { marginHorizontal: 0 },
-  ratingValue: { marginLeft: 4, fontSize: 12, color: '#888' },
   video: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   videoText: { marginLeft: 6, color: COLOR.LIGHT, fontSize: 13 },
   columns: { flexDirection: 'row', marginTop: 8 },

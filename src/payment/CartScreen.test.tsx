@@ -17,7 +17,7 @@ import {
   type CartBackend,
 } from '@/test/cart';
 import { openAndWait, scene, watchAlerts } from '@/test/render';
-import { deferred, waitReal } from '@/test/startup';
+import { deferred, fakeOnly, waitReal } from '@/test/startup';
 
 import { CART_TEXTS } from './CartScreen';
 
@@ -619,24 +619,7 @@ describe('clearing and the bars', () => {
 
 describe('the pending PIX charge', () => {
   /** Fakes the clock and the countdown's interval; requests and renders run as usual. */
-  function fakeClock() {
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  }
+  const fakeClock = () => fakeOnly(['Date', 'setInterval', 'clearInterval']);
 
   const tick = (ms: number) =>
     act(async () => {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getSession } from '@/account/session';
 import { endExpiredSession } from '@/account/sessionExpired';
-import { ActionButton } from '@/account/widgets';
+import { GuestButtons } from '@/account/widgets';
 import type { Agendamento } from '@/appointments/agendamento';
 import { ATENCAO, detailOf, failureBody } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
@@ -304,18 +304,7 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
             <Text style={styles.guestText}>
               Crie ou acesse sua conta para visualizar seus pedidos.
             </Text>
-            <ActionButton
-              label="CADASTRE-SE GRÁTIS"
-              color={COLOR.VERDE}
-              onPress={() => openSceneOnce('registrar')}
-              style={styles.guestButton}
-            />
-            <ActionButton
-              label="ENTRAR AGORA"
-              color={COLOR.VERMELHO}
-              onPress={() => openSceneOnce('login')}
-              style={styles.guestButton}
-            />
+            <GuestButtons style={styles.guestButton} />
           </View>
         ) : null}
         {!carregando && logado && itens.length === 0 ? (

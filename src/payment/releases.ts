@@ -57,34 +57,7 @@ export type Release =
  */
 export function releaseOf(item: Agendamento, holderId: number): Release | null {
   const kind = releaseKind(item);
-  if (kind === 'consulta') {
-    const slot = toSlotId(item.id);
-    if (slot === null) return null;
-    return {
-      kind,
-      slot,
-      fields: {
-        cd_pessoa_fisica: holderId,
-        cd_especialista: idOf(item.cd_agenda?.cd_especialista),
-        cd_especialidade: idOf(item.cd_especialidade),
-        cd_estabelecimento: idOf(item.cd_estabelecimento),
-      },
-    };
-  }
-  if (kind === 'exame') {
-    const slot = toSlotId(item.id);
-    if (slot === null) return null;
-    return {
-      kind,
-      slot,
-      fields: {
-        cd_pessoa_fisica: holderId,
-        // Exam and procedure items carry their procedure as the specialty.
-        cd_procedimento: idOf(item.cd_especialidade),
-        cd_estabelecimento: idOf(item.cd_estabelecimento),
-      },
-    };
-  }
+  if (kind === null) return null;
   if (kind === 'cirurgia') {
     const agenda = toSlotId(item.cd_agenda?.id);
     if (agenda === null) return null;
@@ -98,7 +71,31 @@ export function releaseOf(item: Agendamento, holderId: number): Release | null {
       },
     };
   }
-  return null;
+  const slot = toSlotId(item.id);
+  if (slot === null) return null;
+  const place = idOf(item.cd_estabelecimento);
+  if (kind === 'consulta') {
+    return {
+      kind,
+      slot,
+      fields: {
+        cd_pessoa_fisica: holderId,
+        cd_especialista: idOf(item.cd_agenda?.cd_especialista),
+        cd_especialidade: idOf(item.cd_especialidade),
+        cd_estabelecimento: place,
+      },
+    };
+  }
+  // Exam and procedure items carry their procedure as the specialty.
+  return {
+    kind,
+    slot,
+    fields: {
+      cd_pessoa_fisica: holderId,
+      cd_procedimento: idOf(item.cd_especialidade),
+      cd_estabelecimento: place,
+    },
+  };
 }
 
 /** The body a release sends, as the analytics event repeats it. */
