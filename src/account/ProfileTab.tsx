@@ -27,7 +27,7 @@ import { revogarToken } from './api';
 import { noReply } from './outcome';
 import { clearSession, getSession, getStoredPerson } from './session';
 import type { PessoaFisica } from './types';
-import { ActionButton } from './widgets';
+import { GuestButtons } from './widgets';
 
 const SIGN_OUT_FAILED = 'Não foi possível sair da sua conta. Tente novamente.';
 
@@ -145,18 +145,7 @@ function ProfileTab({ setGlobalState }: ProfileTabProps & WithGlobalState) {
           <Text style={styles.guestText}>
             Cadastre-se grátis e tenha acesso ao melhor da medicina digital.
           </Text>
-          <ActionButton
-            label="CADASTRE-SE GRÁTIS"
-            color={COLOR.VERDE}
-            onPress={() => openSceneOnce('registrar')}
-            style={styles.guestButton}
-          />
-          <ActionButton
-            label="ENTRAR AGORA"
-            color={COLOR.VERMELHO}
-            onPress={() => openSceneOnce('login')}
-            style={styles.guestButton}
-          />
+          <GuestButtons style={styles.guestButton} />
         </ScrollView>
       ) : null}
       {view === 'member' ? (

@@ -54,7 +54,7 @@ const notYet = () => import('./NotAvailableScreen');
 const CONTENTS: Record<MainTab, Content> = {
   home: lazy(() => import('@/home/HomeTab')),
   agendamentos: lazy(notYet),
-  carrinho: lazy(notYet),
+  carrinho: lazy(() => import('@/payment/CartScreen')),
   carteira: lazy(notYet),
   profile: lazy(() => import('@/account/ProfileTab')),
 };

@@ -122,7 +122,12 @@ export const SCENES: SceneDef[] = [
   { key: 'ccirurgia', title: 'Confirmar Cirurgia', bar: [], load: notYet },
   { key: 'pagamento', title: 'Efetuar Pagamento', bar: [], load: notYet },
   { key: 'ecartao', title: 'Escolher Forma de Pagamento', bar: [], load: notYet },
-  { key: 'carrinho', title: 'Carrinho de Compras', bar: [], load: notYet },
+  {
+    key: 'carrinho',
+    title: 'Carrinho de Compras',
+    bar: [],
+    load: () => import('@/payment/CartScreen'),
+  },
   { key: 'vpdf', title: 'Visualizar PDF', bar: ['hidden'], load: notYet },
   {
     key: 'dfrequentes',
