@@ -13,6 +13,8 @@ import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
+import { cardRoutes, maskCardData } from './routes/cards';
+import { transactionRoutes } from './routes/transactions';
 
 export interface Sandbox {
   server: Server;
@@ -56,6 +58,8 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
     }),
   );
 
+  // Before the person routes, whose /pessoa-fisica/:id/ would take "cartao" for an id.
+  cardRoutes(router, S);
   accountRoutes(router, S);
   shellRoutes(router, S);
   homeRoutes(router, S);
@@ -67,6 +71,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   reservationRoutes(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
+  transactionRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
@@ -95,7 +100,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
           method: request.method,
           path: url.pathname,
           query: url.search,
-          body,
+          body: maskCardData(body),
           auth: req.headers.authorization,
         });
       }

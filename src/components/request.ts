@@ -134,3 +134,9 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Api
 export function isOk<T>(result: ApiResult<T>): result is ApiReply<T> & { ok: true } {
   return result.kind === 'reply' && result.ok;
 }
+
+/** True for any 2xx status, also when the body could not be read (the work was done). */
+export function succeeded(result: ApiResult<unknown>): boolean {
+  const status = result.status;
+  return status !== undefined && status >= 200 && status < 300;
+}

@@ -8,7 +8,7 @@ import type { Agendamento } from '@/appointments/agendamento';
 import { ATENCAO, detailOf, failureBody } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
-import { isOk, type ApiResult } from '@/components/request';
+import { isOk, succeeded, type ApiResult } from '@/components/request';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { COLOR, METRICAS } from '@/config/AppConfig';
@@ -23,10 +23,11 @@ import { isAndroid } from '@/platform/flavor';
 import { mergeField, withAppContext, type WithGlobalState } from '@/shell/AppContext';
 import { openSceneOnce } from '@/shell/navigation';
 
-import { getCarrinho, getSaldo, isCarrinho, limparCarrinho } from './api';
+import { getCarrinho, isCarrinho, limparCarrinho, loadSaldo } from './api';
 import { CartItemRow } from './CartItemRow';
 import { PixBanner, ReviewNote, ReviewNotice } from './CartNotices';
-import { PixPaymentModal, type PixPresentation } from './PixPaymentModal';
+import { PixPaymentModal } from './lazyModals';
+import type { PixPresentation } from './PixPaymentModal';
 import { decimalAmount, pendingPix, secondsUntilExpiry, type PixData } from './pix';
 import { releaseBody, releaseKind, releaseOf, sendRelease } from './releases';
 import { usePixCountdown } from './usePixCountdown';
@@ -52,11 +53,6 @@ interface DeliveryProps {
 type Saldo = number | string;
 
 const statusOf = (result: ApiResult<unknown>) => result.status;
-const succeeded = (result: ApiResult<unknown>) => {
-  // A 2xx whose body cannot be read still did its work at the backend.
-  const status = statusOf(result);
-  return status !== undefined && status >= 200 && status < 300;
-};
 
 function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & WithGlobalState) {
   const mounted = useMounted();
@@ -154,11 +150,8 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
       setCarregando(true);
       void getCarrinhoFor(session.access_token);
       if (!first) return;
-      void getSaldo(session.access_token).then((result) => {
-        const value = isOk(result) ? result.body?.saldo : undefined;
-        if (mounted.current && (typeof value === 'number' || typeof value === 'string')) {
-          setSaldo(value);
-        }
+      void loadSaldo(session.access_token).then((value) => {
+        if (mounted.current && value !== null) setSaldo(value);
       });
     });
   }, [delivery, getCarrinhoFor, mounted]);

@@ -1,7 +1,9 @@
 import type { Agendamento } from '@/appointments/agendamento';
-import { request, type ApiResult } from '@/components/request';
+import { enc, isOk, request, type ApiResult } from '@/components/request';
 
-import type { PixData } from './pix';
+import type { Cartao, cardBody } from './cards';
+import type { TransacaoInstallments, TransacaoReply } from './order';
+import { shortAmount, type PixData } from './pix';
 
 /** The cart reply. */
 export interface Carrinho {
@@ -44,4 +46,50 @@ export function limparCarrinho(token: string): Promise<ApiResult<unknown>> {
 /** GET /quorsal/saldo/ with the bearer token: `saldo` in reais (a number or a decimal text). */
 export function getSaldo(token: string): Promise<ApiResult<{ saldo: number | string }>> {
   return request<{ saldo: number | string }>({ path: '/quorsal/saldo/', token, jsonHeader: true });
+}
+
+/** The balance as the backend sent it, or null when it did not answer with one. */
+export async function loadSaldo(token: string): Promise<number | string | null> {
+  const result = await getSaldo(token);
+  const value = isOk(result) ? result.body?.saldo : undefined;
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
+/** GET /pessoa-fisica/cartao/: the member's saved cards. */
+export function getUserCartoes(token: string): Promise<ApiResult<Cartao[]>> {
+  return request<Cartao[]>({ path: '/pessoa-fisica/cartao/', token, jsonHeader: true });
+}
+
+/** POST /pessoa-fisica/cartao/: saves a new card; the form's data goes nowhere else. */
+export function addCard(
+  token: string,
+  body: ReturnType<typeof cardBody>,
+): Promise<ApiResult<unknown>> {
+  return request({ method: 'POST', path: '/pessoa-fisica/cartao/', token, json: body });
+}
+
+/** DELETE /pessoa-fisica/cartao/{id}/ with an empty JSON object as its body. */
+export function deletarCartao(token: string, id: number): Promise<ApiResult<unknown>> {
+  return request({ method: 'DELETE', path: `/pessoa-fisica/cartao/${enc(id)}/`, token, json: {} });
+}
+
+/** GET /transacao/installments/?nr_valor=: the installment plans for an amount in reais. */
+export function getInstallments(
+  token: string,
+  amount: number,
+): Promise<ApiResult<TransacaoInstallments>> {
+  return request<TransacaoInstallments>({
+    path: '/transacao/installments/',
+    query: [['nr_valor', shortAmount(amount)]],
+    token,
+    jsonHeader: true,
+  });
+}
+
+/** POST /transacao/: the order. Never sent twice on its own. */
+export function postTransacao(
+  token: string,
+  body: Record<string, unknown>,
+): Promise<ApiResult<TransacaoReply>> {
+  return request<TransacaoReply>({ method: 'POST', path: '/transacao/', token, json: body });
 }

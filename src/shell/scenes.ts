@@ -90,7 +90,12 @@ export const SCENES: SceneDef[] = [
     bar: ['hidden'],
     load: () => import('@/appointments/VideoCallScreen'),
   },
-  { key: 'meuscartoes', title: 'Meus Cartões', bar: [], load: notYet },
+  {
+    key: 'meuscartoes',
+    title: 'Meus Cartões',
+    bar: [],
+    load: () => import('@/payment/MyCardsScreen'),
+  },
   { key: 'faleconosco', bar: ['flat'], load: () => import('@/services/ContactScreen') },
   {
     key: 'vcarteira',
@@ -120,8 +125,18 @@ export const SCENES: SceneDef[] = [
   },
   { key: 'cexame', title: 'Confirmar Exame', bar: [], load: notYet },
   { key: 'ccirurgia', title: 'Confirmar Cirurgia', bar: [], load: notYet },
-  { key: 'pagamento', title: 'Efetuar Pagamento', bar: [], load: notYet },
-  { key: 'ecartao', title: 'Escolher Forma de Pagamento', bar: [], load: notYet },
+  {
+    key: 'pagamento',
+    title: 'Efetuar Pagamento',
+    bar: [],
+    load: () => import('@/payment/PaymentScreen'),
+  },
+  {
+    key: 'ecartao',
+    title: 'Escolher Forma de Pagamento',
+    bar: [],
+    load: () => import('@/payment/PaymentMethodScreen'),
+  },
   {
     key: 'carrinho',
     title: 'Carrinho de Compras',
