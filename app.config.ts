@@ -22,7 +22,8 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Quorvia', lang: 'pt-BR', bundler: 'metro' },
-  plugins: ['expo-secure-store'],
+  // react-native-pdf has no config plugin of its own; it is linked by autolinking.
+  plugins: ['expo-secure-store', 'react-native-blob-util'],
 };
 
 export default config;

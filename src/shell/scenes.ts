@@ -108,7 +108,12 @@ export const SCENES: SceneDef[] = [
   { key: 'pagamento', title: 'Efetuar Pagamento', bar: [], load: notYet },
   { key: 'ecartao', title: 'Escolher Forma de Pagamento', bar: [], load: notYet },
   { key: 'carrinho', title: 'Carrinho de Compras', bar: [], load: notYet },
-  { key: 'vpdf', title: 'Visualizar PDF', bar: ['hidden'], load: notYet },
+  {
+    key: 'vpdf',
+    title: 'Visualizar PDF',
+    bar: ['hidden'],
+    load: () => import('@/appointments/PdfViewerScreen'),
+  },
   { key: 'dfrequentes', title: 'Dúvidas Frequentes', bar: [], load: notYet },
   { key: 'vpergunta', title: 'Dúvidas Frequentes', bar: [], load: notYet },
   {
