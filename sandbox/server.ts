@@ -9,6 +9,8 @@ import { catalogueRoutes } from './routes/catalogue';
 import { examRoutes } from './routes/exams';
 import { paymentRoutes } from './routes/payment';
 import { appointmentsRoutes } from './routes/appointments';
+import { reservationRoutes } from './routes/reservation';
+import { servicesRoutes } from './routes/services';
 
 export interface Sandbox {
   server: Server;
@@ -59,6 +61,8 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   examRoutes(router, S);
   paymentRoutes(router, S);
   appointmentsRoutes(router, S);
+  reservationRoutes(router, S);
+  servicesRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');

@@ -1,5 +1,6 @@
 // A sample history for the seeded member, relative to today: one of each kind of
 // upcoming card and a few past ones, so every card of the Agenda has something to show.
+import { PLACES, VIDEO_ESTABLISHMENT } from './agenda';
 import { DOCTORS } from './doctors';
 import { LAB_EXAMS, PROCEDURES, SPECIALTIES } from './procedures';
 
@@ -44,48 +45,28 @@ function procedure(id: number) {
   return { id, nm_procedimento: p?.nome ?? '', ds_procedimento: p?.nome ?? '' };
 }
 
+/** A seeded place in the summary form history records embed. */
+function place(origin: string, id: number): Record<string, unknown> {
+  const p = PLACES.find((e) => e.id === id);
+  if (!p) throw new Error(`no seeded place ${id}`);
+  return {
+    id: p.id,
+    nm_fantasia: p.nm_fantasia,
+    nm_rua: p.nm_rua,
+    nr_estabelecimento: p.nr_estabelecimento,
+    nm_bairro: p.nm_bairro,
+    ds_complemento: p.ds_complemento,
+    nr_telefone: p.nr_telefone,
+    aq_foto: p.kind === 'video' ? '' : `${origin}${p.aq_foto}`,
+  };
+}
+
 function places(origin: string) {
   return {
-    video: {
-      id: 13,
-      nm_fantasia: 'Quorvia Telemedicina',
-      nm_rua: 'Avenida Paulista',
-      nr_estabelecimento: '1000',
-      nm_bairro: 'Bela Vista',
-      ds_complemento: '',
-      nr_telefone: '',
-      aq_foto: '',
-    },
-    paulista: {
-      id: 41,
-      nm_fantasia: 'Clínica Quorvia Paulista',
-      nm_rua: 'Avenida Paulista',
-      nr_estabelecimento: '1000',
-      nm_bairro: 'Bela Vista',
-      ds_complemento: 'Conjunto 52',
-      nr_telefone: '11987650000',
-      aq_foto: `${origin}/media/catalogo/estabelecimento/41.svg`,
-    },
-    lab: {
-      id: 42,
-      nm_fantasia: 'Laboratório Quorvia Centro',
-      nm_rua: 'Rua Augusta',
-      nr_estabelecimento: '500',
-      nm_bairro: 'Consolação',
-      ds_complemento: null,
-      nr_telefone: '11932100000',
-      aq_foto: '',
-    },
-    pronto: {
-      id: 43,
-      nm_fantasia: 'Pronto Atendimento Quorvia',
-      nm_rua: 'Rua da Consolação',
-      nr_estabelecimento: '2000',
-      nm_bairro: 'Consolação',
-      ds_complemento: null,
-      nr_telefone: null,
-      aq_foto: '',
-    },
+    video: place(origin, VIDEO_ESTABLISHMENT),
+    paulista: place(origin, 41),
+    lab: place(origin, 61),
+    pronto: place(origin, 31),
   };
 }
 

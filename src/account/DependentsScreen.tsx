@@ -1,35 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, fieldMessages } from '@/components/failureAlert';
-import { CloseIcon } from '@/components/icons';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { MaskedInput } from '@/components/MaskedInput';
-import { CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
 import type { ApiResult } from '@/components/request';
-import { Text, TextInput } from '@/components/Text';
-import { onlyNumbers } from '@/components/text';
+import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { EditIcon, MemberCardIcon, PersonIcon, PlusIcon, TrashIcon } from '@/imgs/account/icons';
 import { FamilyIllustration } from '@/imgs/account/illustrations';
 import { showAlert } from '@/platform/alert';
-import { isIOS } from '@/platform/flavor';
 import { openSceneOnce } from '@/shell/navigation';
 
+import { adicionarMembro, atualizarMembro, listarGrupoFamiliar, removerMembro } from './api';
 import {
-  adicionarMembro,
-  atualizarMembro,
-  listarGrupoFamiliar,
-  removerMembro,
-  type MembroBody,
-} from './api';
-import { EMPTY_FORM, formOf, memberFailure, removalStamp, type MemberForm } from './family';
+  EMPTY_FORM,
+  formOf,
+  memberBody,
+  memberFailure,
+  removalStamp,
+  type MemberForm,
+} from './family';
+import { MemberFormModal } from './MemberFormModal';
 import { bodyOf, noReply, showNoConnection, statusOf } from './outcome';
 import { Pulse } from './Pulse';
 import { getSession, isPersonList } from './session';
 import type { PessoaFisica } from './types';
-import { ActionButton, SexChoice, formStyles } from './widgets';
+import { ActionButton } from './widgets';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; members: PessoaFisica[] };
@@ -55,16 +50,6 @@ function pairs<T>(items: T[]): T[][] {
 function succeeded<T>(result: ApiResult<T>): boolean {
   const status = statusOf(result);
   return status !== undefined && status >= 200 && status < 300;
-}
-
-function bodyOfForm(form: MemberForm): MembroBody {
-  return {
-    nm_pessoa_fisica: form.nome,
-    nr_cpf: form.cpf,
-    nr_telefone: `+55${onlyNumbers(form.telefone)}`,
-    dt_nascimento: brToIsoDate(form.nascimento),
-    ie_sexo: form.sexo ?? '',
-  };
 }
 
 export default function DependentsScreen() {
@@ -111,7 +96,7 @@ export default function DependentsScreen() {
   const cadastrarMembro = async () => {
     setAdding(true);
     const nome = addForm.nome;
-    const result = await adicionarMembro(await currentToken(), bodyOfForm(addForm));
+    const result = await adicionarMembro(await currentToken(), memberBody(addForm));
     setAdding(false);
     if (succeeded(result)) {
       setAddOpen(false);
@@ -139,7 +124,7 @@ export default function DependentsScreen() {
   const salvarAlteracoes = async () => {
     if (editId === null) return;
     setSaving(true);
-    const result = await atualizarMembro(await currentToken(), editId, bodyOfForm(editForm));
+    const result = await atualizarMembro(await currentToken(), editId, memberBody(editForm));
     setSaving(false);
     if (noReply(result)) {
       showNoConnection();
@@ -302,91 +287,6 @@ export default function DependentsScreen() {
   );
 }
 
-function MemberFormModal({
-  visible,
-  title,
-  form,
-  onChange,
-  onClose,
-  button,
-  running,
-  onSubmit,
-  nameLocked = false,
-}: {
-  visible: boolean;
-  title: string;
-  form: MemberForm;
-  onChange: (next: MemberForm) => void;
-  onClose: () => void;
-  button: string;
-  running: boolean;
-  onSubmit: () => void;
-  nameLocked?: boolean;
-}) {
-  const set = (change: Partial<MemberForm>) => onChange({ ...form, ...change });
-  return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.modal}>
-        <View style={[styles.modalHeader, isIOS() && styles.modalHeaderIos]}>
-          <Text style={styles.modalTitle}>{title}</Text>
-          <Pressable role="button" accessibilityLabel="Fechar" onPress={onClose} hitSlop={8}>
-            <CloseIcon color={COLOR.PRIMARY} />
-          </Pressable>
-        </View>
-        <KeyboardAwareScroll contentContainerStyle={styles.form}>
-          <TextInput
-            style={[formStyles.input, nameLocked && formStyles.readOnly]}
-            placeholder="Nome"
-            placeholderTextColor="#888"
-            editable={!nameLocked}
-            value={form.nome}
-            onChangeText={(nome) => set({ nome })}
-          />
-          <MaskedInput
-            style={formStyles.input}
-            placeholder="Telefone"
-            placeholderTextColor="#888"
-            keyboardType="numeric"
-            mask={PHONE_MASK}
-            value={form.telefone}
-            onChangeText={(telefone) => set({ telefone })}
-          />
-          <MaskedInput
-            style={formStyles.input}
-            placeholder="Data de Nascimento"
-            placeholderTextColor="#888"
-            keyboardType="numeric"
-            mask={DATE_MASK}
-            value={form.nascimento}
-            onChangeText={(nascimento) => set({ nascimento })}
-          />
-          <MaskedInput
-            style={formStyles.input}
-            placeholder="CPF"
-            placeholderTextColor="#888"
-            keyboardType="numeric"
-            mask={CPF_MASK}
-            value={form.cpf}
-            onChangeText={(cpf) => set({ cpf })}
-          />
-          <Text style={formStyles.heading}>Sexo</Text>
-          <SexChoice value={form.sexo} onChange={(sexo) => set({ sexo })} />
-          {running ? (
-            <ActivityIndicator
-              size="large"
-              color={COLOR.PRIMARY}
-              accessibilityLabel="Carregando"
-              style={styles.submit}
-            />
-          ) : (
-            <ActionButton label={button} onPress={onSubmit} style={styles.submit} />
-          )}
-        </KeyboardAwareScroll>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -424,19 +324,4 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', paddingHorizontal: 2 },
   actionText: { fontSize: 9, color: COLOR.PRIMARY, marginTop: 2, fontWeight: 'bold' },
   danger: { color: COLOR.VERMELHO },
-  modal: { flex: 1, backgroundColor: '#fff' },
-  modalHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderColor: '#eee',
-  },
-  modalHeaderIos: { paddingTop: 54 },
-  modalTitle: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY },
-  form: { padding: 20 },
-  submit: { marginTop: 20 },
 });

@@ -4,11 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { MaskedInput } from '@/components/MaskedInput';
+import { FieldControl, FormField } from '@/components/FormField';
 import { CEP_MASK, DATE_MASK, PHONE_MASK, applyMask } from '@/components/masks';
 import { isOk } from '@/components/request';
 import { Select } from '@/components/Select';
-import { TextInput } from '@/components/Text';
 import { onlyNumbers } from '@/components/text';
 import { isoToBrDate } from '@/components/validators';
 import { COLOR } from '@/config/AppConfig';
@@ -21,14 +20,7 @@ import { addressFailure, basicFailure } from './checks';
 import { bodyOf, noReply, showNoConnection } from './outcome';
 import { isPerson, replaceStoredPerson } from './session';
 import type { Estado } from './types';
-import {
-  ActionButton,
-  FieldControl,
-  SexChoice,
-  StepCircles,
-  formStyles,
-  type Step,
-} from './widgets';
+import { ActionButton, SexChoice, StepCircles, type Step } from './widgets';
 
 export interface EditProfileParams {
   id: number;
@@ -202,45 +194,29 @@ export default function EditProfileScreen(params: EditProfileParams) {
       <StepCircles steps={steps} current={step - 1} />
       {step === 1 ? (
         <KeyboardAwareScroll contentContainerStyle={styles.content}>
-          <FieldControl title="Nome">
-            <TextInput
-              style={[formStyles.input, formStyles.readOnly]}
-              placeholder="Nome Completo"
-              editable={false}
-              value={nome}
-            />
-          </FieldControl>
-          <FieldControl title="Apelido">
-            <TextInput
-              style={formStyles.input}
-              placeholder="Apelido"
-              placeholderTextColor="#888"
-              value={apelido}
-              onChangeText={setApelido}
-            />
-          </FieldControl>
-          <FieldControl title="Telefone">
-            <MaskedInput
-              style={formStyles.input}
-              placeholder="Número de Telefone"
-              placeholderTextColor="#888"
-              keyboardType="numeric"
-              mask={PHONE_MASK}
-              value={telefone}
-              onChangeText={setTelefone}
-            />
-          </FieldControl>
-          <FieldControl title="Data Nascimento">
-            <MaskedInput
-              style={formStyles.input}
-              placeholder="Data de Nascimento"
-              placeholderTextColor="#888"
-              keyboardType="numeric"
-              mask={DATE_MASK}
-              value={nascimento}
-              onChangeText={setNascimento}
-            />
-          </FieldControl>
+          <FormField label="Nome" readOnly placeholder="Nome Completo" value={nome} />
+          <FormField
+            label="Apelido"
+            placeholder="Apelido"
+            value={apelido}
+            onChangeText={setApelido}
+          />
+          <FormField
+            label="Telefone"
+            placeholder="Número de Telefone"
+            keyboardType="numeric"
+            mask={PHONE_MASK}
+            value={telefone}
+            onChangeText={setTelefone}
+          />
+          <FormField
+            label="Data Nascimento"
+            placeholder="Data de Nascimento"
+            keyboardType="numeric"
+            mask={DATE_MASK}
+            value={nascimento}
+            onChangeText={setNascimento}
+          />
           <FieldControl title="Sexo">
             <SexChoice value={sexo} onChange={setSexo} />
           </FieldControl>
@@ -254,10 +230,9 @@ export default function EditProfileScreen(params: EditProfileParams) {
       ) : (
         <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <View style={styles.cepRow}>
-            <MaskedInput
-              style={[formStyles.input, styles.cep]}
+            <FormField
+              style={styles.cep}
               placeholder="CEP"
-              placeholderTextColor="#888"
               keyboardType="numeric"
               mask={CEP_MASK}
               value={cep}
@@ -298,43 +273,21 @@ export default function EditProfileScreen(params: EditProfileParams) {
               style={styles.select}
             />
           </FieldControl>
-          <FieldControl title="Rua">
-            <TextInput
-              style={formStyles.input}
-              placeholder="Rua"
-              placeholderTextColor="#888"
-              value={rua}
-              onChangeText={setRua}
-            />
-          </FieldControl>
-          <FieldControl title="Número">
-            <TextInput
-              style={formStyles.input}
-              placeholder="Número"
-              placeholderTextColor="#888"
-              keyboardType="numeric"
-              value={numero}
-              onChangeText={setNumero}
-            />
-          </FieldControl>
-          <FieldControl title="Bairro">
-            <TextInput
-              style={formStyles.input}
-              placeholder="Bairro"
-              placeholderTextColor="#888"
-              value={bairro}
-              onChangeText={setBairro}
-            />
-          </FieldControl>
-          <FieldControl title="Complemento">
-            <TextInput
-              style={formStyles.input}
-              placeholder="Complemento"
-              placeholderTextColor="#888"
-              value={complemento}
-              onChangeText={setComplemento}
-            />
-          </FieldControl>
+          <FormField label="Rua" placeholder="Rua" value={rua} onChangeText={setRua} />
+          <FormField
+            label="Número"
+            placeholder="Número"
+            keyboardType="numeric"
+            value={numero}
+            onChangeText={setNumero}
+          />
+          <FormField label="Bairro" placeholder="Bairro" value={bairro} onChangeText={setBairro} />
+          <FormField
+            label="Complemento"
+            placeholder="Complemento"
+            value={complemento}
+            onChangeText={setComplemento}
+          />
           <ActionButton
             label="Atualizar endereço"
             busy={saving === 2}

@@ -8,11 +8,11 @@ import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf, fieldMessages, showFailureAlert } from '@/components/failureAlert';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { useLatestRequest } from '@/components/latest';
-import { MaskedInput } from '@/components/MaskedInput';
+import { FormField } from '@/components/FormField';
 import { CEP_MASK, CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
 import { isOk } from '@/components/request';
 import { Select } from '@/components/Select';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { onlyNumbers } from '@/components/text';
 import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
@@ -334,56 +334,40 @@ export default function RegisterScreen(params: RegisterParams) {
 
         {etapa === 1 ? (
           <View>
-            <TextInput
-              style={formStyles.input}
-              placeholder="Nome Completo"
-              placeholderTextColor="#888"
-              value={nome}
-              onChangeText={setNome}
-            />
+            <FormField placeholder="Nome Completo" value={nome} onChangeText={setNome} />
             <Text style={styles.hint}>
               Digite seu nome de acordo com o documento de identificação.
             </Text>
-            <TextInput
-              style={formStyles.input}
+            <FormField
               placeholder="Como quer ser chamado?"
-              placeholderTextColor="#888"
               value={apelido}
               onChangeText={setApelido}
             />
-            <MaskedInput
-              style={formStyles.input}
+            <FormField
               placeholder="CPF"
-              placeholderTextColor="#888"
               keyboardType="numeric"
               mask={CPF_MASK}
               value={cpf}
               onChangeText={setCpf}
             />
-            <MaskedInput
-              style={formStyles.input}
+            <FormField
               placeholder="Telefone"
-              placeholderTextColor="#888"
               keyboardType="numeric"
               mask={PHONE_MASK}
               value={telefone}
               onChangeText={setTelefone}
             />
-            <MaskedInput
-              style={formStyles.input}
+            <FormField
               placeholder="Data de Nascimento"
-              placeholderTextColor="#888"
               keyboardType="numeric"
               mask={DATE_MASK}
               value={nascimento}
               onChangeText={setNascimento}
             />
-            <TextInput
-              style={[formStyles.input, invite ? styles.locked : null]}
+            <FormField
               placeholder="Código de Indicação"
-              placeholderTextColor="#888"
               autoCapitalize="characters"
-              editable={!invite}
+              readOnly={Boolean(invite)}
               value={codigo}
               onChangeText={setCodigo}
             />
@@ -400,10 +384,8 @@ export default function RegisterScreen(params: RegisterParams) {
 
         {etapa === 2 ? (
           <View>
-            <MaskedInput
-              style={formStyles.input}
+            <FormField
               placeholder="CEP"
-              placeholderTextColor="#888"
               keyboardType="numeric"
               mask={CEP_MASK}
               value={cep}
@@ -425,32 +407,16 @@ export default function RegisterScreen(params: RegisterParams) {
               onValueChange={setCidade}
               style={styles.select}
             />
-            <TextInput
-              style={formStyles.input}
-              placeholder="Endereço"
-              placeholderTextColor="#888"
-              value={rua}
-              onChangeText={setRua}
-            />
-            <TextInput
-              style={formStyles.input}
+            <FormField placeholder="Endereço" value={rua} onChangeText={setRua} />
+            <FormField
               placeholder="Número"
-              placeholderTextColor="#888"
               keyboardType="numeric"
               value={numero}
               onChangeText={setNumero}
             />
-            <TextInput
-              style={formStyles.input}
-              placeholder="Bairro"
-              placeholderTextColor="#888"
-              value={bairro}
-              onChangeText={setBairro}
-            />
-            <TextInput
-              style={formStyles.input}
+            <FormField placeholder="Bairro" value={bairro} onChangeText={setBairro} />
+            <FormField
               placeholder="Complemento"
-              placeholderTextColor="#888"
               value={complemento}
               onChangeText={setComplemento}
             />
@@ -460,30 +426,24 @@ export default function RegisterScreen(params: RegisterParams) {
 
         {etapa === 3 ? (
           <View>
-            <TextInput
-              style={formStyles.input}
+            <FormField
               placeholder="Email"
-              placeholderTextColor="#888"
               autoCapitalize="none"
               autoCorrect={false}
               keyboardType="email-address"
               value={email}
               onChangeText={setEmail}
             />
-            <TextInput
-              style={formStyles.input}
+            <FormField
               placeholder="Senha"
-              placeholderTextColor="#888"
               autoCapitalize="none"
               autoCorrect={false}
               secureTextEntry
               value={senha}
               onChangeText={setSenha}
             />
-            <TextInput
-              style={formStyles.input}
+            <FormField
               placeholder="Confirmar Senha"
-              placeholderTextColor="#888"
               autoCapitalize="none"
               autoCorrect={false}
               secureTextEntry
@@ -569,7 +529,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   lead: { textAlign: 'center', color: '#444', fontSize: 14, marginBottom: 18 },
   hint: { fontSize: 12, color: '#666', marginTop: -8, marginBottom: 12 },
-  locked: { backgroundColor: '#E8E8E8' },
   referrer: { fontSize: 14, color: '#333', marginTop: -6, marginBottom: 12 },
   bold: { fontWeight: 'bold' },
   select: { marginBottom: 12 },

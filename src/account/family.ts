@@ -1,6 +1,9 @@
-import { toIsoDate } from '@/components/dates';
+import { brToIsoDate, toIsoDate } from '@/components/dates';
 import { applyMask, PHONE_MASK } from '@/components/masks';
+import { onlyNumbers } from '@/components/text';
 import { isCompleteDate, isoToBrDate } from '@/components/validators';
+
+import type { MembroBody } from './api';
 
 import type { PessoaFisica } from './types';
 
@@ -29,6 +32,17 @@ export function formOf(member: PessoaFisica): MemberForm {
     // as the list replied it, until the member changes it
     cpf: member.nr_cpf ?? '',
     sexo: member.ie_sexo === 'M' || member.ie_sexo === 'F' ? member.ie_sexo : null,
+  };
+}
+
+/** The family request's body: the CPF as typed, "+55" and the telephone's digits, the ISO birth date. */
+export function memberBody(form: MemberForm): MembroBody {
+  return {
+    nm_pessoa_fisica: form.nome,
+    nr_cpf: form.cpf,
+    nr_telefone: `+55${onlyNumbers(form.telefone)}`,
+    dt_nascimento: brToIsoDate(form.nascimento),
+    ie_sexo: form.sexo ?? '',
   };
 }
 

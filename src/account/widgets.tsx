@@ -89,24 +89,6 @@ export function StepCircles({ steps, current }: { steps: Step[]; current: number
   );
 }
 
-/** A titled field: the title above, the field below. */
-export function FieldControl({
-  title,
-  style,
-  children,
-}: {
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.field, style]}>
-      {title ? <Text style={styles.fieldTitle}>{title}</Text> : null}
-      {children}
-    </View>
-  );
-}
-
 /** The two sex boxes of the account forms; one of them, or neither, is ticked. */
 export function SexChoice({
   value,
@@ -134,18 +116,6 @@ export function SexChoice({
 }
 
 export const formStyles = StyleSheet.create({
-  input: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: COLOR.PRETO,
-    borderRadius: 5,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: COLOR.PRETO,
-    marginBottom: 12,
-  },
-  readOnly: { backgroundColor: '#E8E8E8', color: '#666' },
   heading: { fontSize: 15, fontWeight: 'bold', color: COLOR.PRETO, marginTop: 4, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
@@ -175,7 +145,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   caption: { fontSize: 12, textAlign: 'center' },
-  field: { marginBottom: 4 },
-  fieldTitle: { color: COLOR.PRETO, fontSize: 14, marginBottom: 4 },
   sex: { marginRight: 24 },
 });

@@ -10,7 +10,7 @@ import { appointment, exam, historyBackend, homeReads, list } from '@/test/agend
 import { rateStars } from '@/test/home';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
 import { server } from '@/test/server';
-import { CART_URL } from '@/test/startup';
+import { CART_URL, fakeTimeoutsAndClock } from '@/test/startup';
 
 import { LOAD_FAILED, SERVER_ERROR, TOO_MANY_PULLS } from './AgendaTab';
 
@@ -149,9 +149,7 @@ describe('the history load', () => {
 
 describe('pulls', () => {
   it('six pulls a minute start a load 1.5 s later each; the seventh is refused', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
-    });
+    fakeTimeoutsAndClock();
     const asked = historyBackend(list([appointment({ id: 1 })]));
     const alerts = watchAlerts();
     await openAgenda();
@@ -383,7 +381,8 @@ describe('the upcoming cards', () => {
     expect(first.getByTestId('doctor-photo').props.source).toEqual({
       uri: 'https://img.example/ana.png',
     });
-    await waitFor(() => expect(first.getByTestId('doctor-rating')).toBeTruthy());
+    await waitFor(() => expect(first.getByLabelText('Avaliação 4.5 de 5')).toBeTruthy());
+    expect(first.getByText('(4.5)')).toBeTruthy();
     const second = within(screen.getByTestId('appointment-2'));
     expect(second.getByTestId('doctor-default-photo')).toBeTruthy();
     expect(second.queryByTestId('doctor-photo')).toBeNull();

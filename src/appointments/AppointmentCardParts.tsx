@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LazyStarRatingDisplay } from '@/components/LazyStarRating';
 import { applyMask, PHONE_MASK } from '@/components/masks';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { CalendarDayIcon, ClockIcon, VideoCamIcon, WalletIcon } from '@/imgs/appointments/icons';
 import { AvatarPlaceholder } from '@/imgs/catalogue/consultas/ListImages';
+import { Rating } from '@/schedule/Rating';
 
 import { toDayMonthLabel, type Agendamento } from './agendamento';
 import {
@@ -27,7 +27,6 @@ import {
   kindOf,
   priceLabel,
   procedureView,
-  ratingOf,
   scheduleView,
   type CardKind,
 } from './appointmentText';
@@ -100,7 +99,6 @@ function ProcedureBlock({ record, card }: { record: Agendamento; card: CardKind 
 function DoctorBlock({ record }: { record: Agendamento }) {
   const doctor = record.cd_agenda?.cd_especialista;
   if (!doctor) return null;
-  const rating = ratingOf(record);
   const photo = doctor.aq_foto;
   return (
     <View style={styles.block}>
@@ -115,18 +113,7 @@ function DoctorBlock({ record }: { record: Agendamento }) {
         )}
         <View style={styles.doctorInfo}>
           <Text style={styles.doctorName}>{doctorTitle(doctor)}</Text>
-          {rating !== null ? (
-            <View style={styles.rating} testID="doctor-rating">
-              <LazyStarRatingDisplay
-                rating={rating}
-                starSize={16}
-                color="#F5B301"
-                emptyColor="#DDD"
-                starStyle={styles.star}
-              />
-              <Text style={styles.ratingText}>{`(${doctor.avaliacao?.nr_avaliacao})`}</Text>
-            </View>
-          ) : null}
+          <Rating value={doctor.avaliacao?.nr_avaliacao} />
           <Text style={styles.line}>
             {`${doctor.nm_conselho ?? ''} - ${doctor.nr_conselho ?? ''} / `}
             <Text style={styles.bold}>{record.cd_especialidade?.nm_especialidade ?? ''}</Text>
@@ -312,9 +299,6 @@ const styles = StyleSheet.create({
   doctorPhoto: { width: 50, height: 50, borderRadius: 25 },
   doctorInfo: { flex: 1, marginLeft: 10 },
   doctorName: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  star: { marginHorizontal: 0 },
-  ratingText: { fontSize: 12, color: '#666', marginLeft: 4 },
   iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   iconText: { fontSize: 14, color: '#333', marginLeft: 6 },
   button: {

@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/config/AppConfig';
-import { SceneHeader } from '@/components/SceneHeader';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { ShareAndroidIcon, ShareIosIcon } from '@/imgs/appointments/shareIcons';
 import { downloadToCache } from '@/platform/download';
 import { isIOS } from '@/platform/flavor';
 import { PdfView } from '@/platform/PdfView';
 import { shareFile } from '@/platform/share';
+import { goBack } from '@/shell/navigation';
 import { useMounted } from '@/components/mounted';
 
 import { pdfHeaders } from './pdfSource';
@@ -88,7 +89,7 @@ export default function PdfViewerScreen({ pdf_url: pdfUrl, token }: PdfViewerPar
 
   return (
     <View style={styles.screen}>
-      <SceneHeader title={PDF_TITLE} right={share} />
+      <ScreenHeader title={PDF_TITLE} onBack={goBack} right={share} />
       {failed ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>{LOAD_FAILED}</Text>

@@ -53,12 +53,6 @@ export function doctorTitle(doctor: { ie_sexo?: string; nm_especialista?: string
   return `${doctor.ie_sexo === 'M' ? 'Dr.' : 'Dra.'} ${doctor.nm_especialista ?? ''}`;
 }
 
-/** The doctor's rating to draw, or null when not rated (absent or 0). */
-export function ratingOf(record: Agendamento): number | null {
-  const n = Number(record.cd_agenda?.cd_especialista?.avaliacao?.nr_avaliacao);
-  return Number.isFinite(n) && n !== 0 ? n : null;
-}
-
 export type CardKind = 'upcoming' | 'past';
 
 /** "PROCEDIMENTO" and the name under it: the two cards differ on laboratory exams. */

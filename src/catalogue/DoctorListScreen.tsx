@@ -1,23 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ATENCAO } from '@/components/failureAlert';
 import { CONNECTION_ERROR, showConnectionError } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
-import { AppConfig, COLOR, METRICAS } from '@/config/AppConfig';
+import { COLOR, METRICAS } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { isAndroid, isIOS } from '@/platform/flavor';
+import { isLegacyAndroid } from '@/platform/flavor';
 import { goBack, openSceneOnce } from '@/shell/navigation';
-import {
-  BackArrow,
-  BackChevron,
-  DoctorPicture,
-  FilterIcon,
-} from '@/imgs/catalogue/consultas/ListImages';
+import { DoctorPicture, FilterIcon } from '@/imgs/catalogue/consultas/ListImages';
 
 import { AreaFilterModal } from './AreaFilterModal';
 import type { DoctorToSchedule } from './booking';
@@ -96,7 +91,6 @@ export default function DoctorListScreen(props: DoctorListParams) {
   const odonto = props.odonto === true;
   const cdEspecialidade = props.cd_especialidade;
   const [handedAreas] = useState(() => props.areasAtuacao ?? []);
-  const insets = useSafeAreaInsets();
 
   const [list, setList, listRef] = useStateRef<ShownList>({
     medicos: [],
@@ -368,10 +362,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
   };
 
   const title = odonto ? 'Escolha o dentista' : 'Escolha o médico';
-  const legacyAndroid =
-    isAndroid() &&
-    typeof Platform.Version === 'number' &&
-    Platform.Version < AppConfig.ANDROID_VERSION_LOLLIPOP;
+  const legacyAndroid = isLegacyAndroid();
 
   const filterButton = legacyAndroid ? (
     <Pressable
@@ -394,34 +385,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
     </Pressable>
   );
 
-  const header = isIOS() ? (
-    <View style={[styles.iosHeader, { paddingTop: insets.top }]}>
-      <Pressable
-        role="button"
-        accessibilityLabel="Voltar"
-        style={styles.iosBack}
-        onPress={() => goBack()}
-      >
-        <BackChevron size={26} />
-      </Pressable>
-      <Text style={styles.iosTitle}>{title}</Text>
-      <View style={styles.iosRight}>{filterButton}</View>
-    </View>
-  ) : (
-    <View style={[styles.androidHeader, { paddingTop: insets.top }]}>
-      <Pressable
-        role="button"
-        accessibilityLabel="Voltar"
-        style={styles.androidBack}
-        android_ripple={legacyAndroid ? undefined : { color: '#DDD', borderless: true }}
-        onPress={() => goBack()}
-      >
-        <BackArrow size={24} />
-      </Pressable>
-      <Text style={styles.androidTitle}>{title}</Text>
-      {filterButton}
-    </View>
-  );
+  const header = <ScreenHeader title={title} onBack={() => goBack()} right={filterButton} />;
 
   let body;
   if (carregandoPagina) {
@@ -515,43 +479,6 @@ export default function DoctorListScreen(props: DoctorListParams) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  iosHeader: {
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-  },
-  iosBack: { width: 90, height: 44, justifyContent: 'center', paddingLeft: 8 },
-  iosTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: '600',
-    color: COLOR.PRIMARY,
-  },
-  iosRight: { width: 90, alignItems: 'flex-end', paddingRight: 8 },
-  androidHeader: {
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 4,
-  },
-  androidBack: { padding: 10 },
-  androidTitle: {
-    flex: 1,
-    fontSize: 19,
-    fontWeight: '500',
-    color: COLOR.PRIMARY,
-    marginLeft: 12,
-  },
   filterButton: {
     flexDirection: 'row',
     alignItems: 'center',

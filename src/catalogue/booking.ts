@@ -32,6 +32,16 @@ export interface BackendRecord {
   [field: string]: unknown;
 }
 
+/** The consultation a check-up package is booked with. */
+export interface CheckupConsulta {
+  id_horario?: number;
+  especialista_id?: number;
+  id_especialidade?: number;
+  agenda?: number;
+  id_estabelecimento?: number;
+  [field: string]: unknown;
+}
+
 export interface BookingFields {
   tipo: Tipo;
   telemedicina?: boolean;
@@ -40,15 +50,17 @@ export interface BookingFields {
   title?: string;
   item?: BackendRecord & { id: number };
   especialidade?: string | number;
-  especialidade_id?: number;
+  /** Exam road: the offer's procedure; it may arrive as a text ("12"), read as a whole number. */
+  especialidade_id?: number | string;
   especialidade_nome?: string;
   especialista?: BackendRecord;
   especialista_id?: number;
-  cd_especialidade_estabelecimento?: number;
+  cd_especialidade_estabelecimento?: number | string;
   tipo_agenda?: TipoAgenda;
   lista_exames?: number[] | Record<string, number[]>;
   clinica?: BackendRecord;
-  horario?: BackendRecord;
+  /** The slot; on the laboratory road the list of the slot ids of `lista_exames`. */
+  horario?: BackendRecord | number[];
   data?: string;
   qtde?: number;
   inicio?: string;
@@ -56,9 +68,15 @@ export interface BookingFields {
   retorno?: BackendRecord;
   id_clinica?: number;
   procedimentos?: BackendRecord[];
-  id_horario_exame?: number;
+  /** Check-up road: a laboratory slot id, or null when the place had none. */
+  id_horario_exame?: number | null;
   id_checkup?: number;
+  /** Check-up consultation: the consultation chosen with the package (read by no reservation). */
+  consulta?: CheckupConsulta;
+  /** Surgery road: the procedure, its place, and the patient chosen for it. */
   cd_procedimento?: number;
+  procedimento?: string;
+  paciente?: BackendRecord & { id: number };
   login?: boolean;
   registrou?: boolean;
   token?: string;

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { COLOR } from '@/config/AppConfig';
+
 interface IconProps {
   size?: number;
   color?: string;
@@ -75,6 +77,38 @@ export function HelpIcon({ size = 24, color = '#fff' }: IconProps) {
         fill="none"
       />
       <Circle cx={12} cy={17.4} r={1.3} fill={color} />
+    </Svg>
+  );
+}
+
+/** iOS back chevron. */
+export function BackChevron({ size = 24, color = COLOR.PRIMARY }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="back_chevron">
+      <Path
+        d="M15 3.5 L6.5 12 L15 20.5"
+        stroke={color}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** Android back arrow. */
+export function BackArrow({ size = 24, color = COLOR.PRIMARY }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="back-icon">
+      <Path
+        d="M20 12 H4.5 M11 5 L4 12 L11 19"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isPhoneXOrPlus } from '@/components/layout';
+import { LogoModalPage } from '@/components/LogoModalPage';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { Logo } from '@/imgs/Logo';
 
 /** The full-screen frame of the home tab's two choice modals: logo header, close at the right. */
 export function ChoiceModalFrame({
@@ -17,17 +16,9 @@ export function ChoiceModalFrame({
   children: ReactNode;
 }) {
   return (
-    // Only the modal's own controls close it, not the system back key.
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.screen}>
-        <View style={[styles.header, { height: isPhoneXOrPlus() ? 100 : 80 }]}>
-          <View style={styles.side} />
-          <Logo width={100} height={20} />
-          <View style={[styles.side, styles.right]}>{close}</View>
-        </View>
-        <View style={styles.body}>{children}</View>
-      </View>
-    </Modal>
+    <LogoModalPage visible={visible} close={close}>
+      <View style={styles.body}>{children}</View>
+    </LogoModalPage>
   );
 }
 
@@ -61,17 +52,6 @@ export const choiceStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    backgroundColor: '#fff',
-  },
-  side: { width: 48 },
-  right: { alignItems: 'flex-end' },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 20 },
   button: {
     alignSelf: 'stretch',

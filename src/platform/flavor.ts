@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { AppConfig } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 
 export type Flavor = 'ios' | 'android';
@@ -31,4 +32,13 @@ export function isAndroid(): boolean {
 
 export function isWeb(): boolean {
   return Platform.OS === 'web';
+}
+
+/** Android before 5.0 (no touch ripple). The web build, whatever its flavour, is not. */
+export function isLegacyAndroid(): boolean {
+  return (
+    Platform.OS === 'android' &&
+    typeof Platform.Version === 'number' &&
+    Platform.Version < AppConfig.ANDROID_VERSION_LOLLIPOP
+  );
 }

@@ -81,14 +81,19 @@ export const SCENES: SceneDef[] = [
   { key: 'calendario', title: 'Escolher data(s)', bar: [], load: notYet },
   { key: 'video', title: 'Video Feed', bar: ['hidden'], load: notYet },
   { key: 'meuscartoes', title: 'Meus Cartões', bar: [], load: notYet },
-  { key: 'faleconosco', bar: ['flat'], load: notYet },
+  { key: 'faleconosco', bar: ['flat'], load: () => import('@/services/ContactScreen') },
   {
     key: 'vcarteira',
     title: 'Carteira Quorvia',
     bar: ['flat'],
     load: () => import('@/account/MembershipCardScreen'),
   },
-  { key: 'escolherpessoa', title: 'Escolher Paciente', bar: ['hidden', 'noSwipe'], load: notYet },
+  {
+    key: 'escolherpessoa',
+    title: 'Escolher Paciente',
+    bar: ['hidden', 'noSwipe'],
+    load: () => import('@/reservation/ChoosePatientScreen'),
+  },
   {
     key: 'dependentes',
     title: 'Outros Usuários',
@@ -114,8 +119,18 @@ export const SCENES: SceneDef[] = [
     bar: ['hidden'],
     load: () => import('@/appointments/PdfViewerScreen'),
   },
-  { key: 'dfrequentes', title: 'Dúvidas Frequentes', bar: [], load: notYet },
-  { key: 'vpergunta', title: 'Dúvidas Frequentes', bar: [], load: notYet },
+  {
+    key: 'dfrequentes',
+    title: 'Dúvidas Frequentes',
+    bar: [],
+    load: () => import('@/services/FaqScreen'),
+  },
+  {
+    key: 'vpergunta',
+    title: 'Dúvidas Frequentes',
+    bar: [],
+    load: () => import('@/services/FaqAnswerScreen'),
+  },
   {
     key: 'procedimentos',
     title: 'Escolha o Procedimento',

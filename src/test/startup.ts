@@ -88,25 +88,35 @@ export function deferred<T = void>() {
   return { promise, resolve };
 }
 
+// What the faked-time helpers below always leave real.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+] as const;
+
 /** Fakes only setTimeout and clearTimeout; requests, promises and rendering run as usual. */
 export function fakeTimeouts() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  jest.useFakeTimers({ doNotFake: ['Date', ...REAL_TIMERS] });
+}
+
+/** Fakes setTimeout, clearTimeout and the clock together: advancing time moves both. */
+export function fakeTimeoutsAndClock() {
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
+}
+
+/** Fixes the clock at `now`; timers, requests, promises and rendering run as usual. */
+export function fixClock(now: Date) {
+  jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS, 'setTimeout', 'clearTimeout'] });
 }
 
 /**

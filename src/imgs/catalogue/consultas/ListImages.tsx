@@ -90,35 +90,3 @@ export function AvatarPlaceholder({ size = 40 }: { size?: number }) {
     </Svg>
   );
 }
-
-/** iOS back chevron. */
-export function BackChevron({ size = 24, color = COLOR.PRIMARY }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="back_chevron">
-      <Path
-        d="M15 3.5 L6.5 12 L15 20.5"
-        stroke={color}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-/** Android back arrow. */
-export function BackArrow({ size = 24, color = COLOR.PRIMARY }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="back-icon">
-      <Path
-        d="M20 12 H4.5 M11 5 L4 12 L11 19"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}

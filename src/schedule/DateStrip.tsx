@@ -1,0 +1,81 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { COLOR } from '@/config/AppConfig';
+
+import { MONTH_ABBREVIATIONS, SHORT_WEEKDAYS, readDay, weekdayOf, type Day } from './dayTexts';
+
+export interface DateStripProps {
+  /** Day texts in either form, in the order shown; anything else gets no tile. */
+  days: unknown[];
+  selectedDay?: string | null;
+  /** The tapped day, always as "YYYY-MM-DD". */
+  onPressDay: (day: string) => void;
+}
+
+const isoOf = (d: Day) => `${d.year}-${d.month}-${d.day}`;
+
+/** The sideways row of day tiles; the days and the selection belong to the screen. */
+export function DateStrip({ days, selectedDay, onPressDay }: DateStripProps) {
+  const selected = readDay(selectedDay);
+  const selectedIso = selected ? isoOf(selected) : null;
+  const tiles = days.map(readDay).filter((d): d is Day => d !== null);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      testID="date-strip"
+    >
+      {tiles.map((day, index) => {
+        const iso = isoOf(day);
+        const on = iso === selectedIso;
+        const weekday = SHORT_WEEKDAYS[weekdayOf(day)];
+        return (
+          <Pressable
+            // Two forms of one day are two tiles.
+            key={`${index}-${iso}`}
+            role="button"
+            accessibilityLabel={`${weekday} ${day.day}/${day.month}`}
+            accessibilityState={{ selected: on }}
+            testID={`day-${iso}`}
+            style={[styles.tile, on && styles.tileOn]}
+            onPress={() => onPressDay(iso)}
+          >
+            <View style={styles.band}>
+              <Text style={styles.month}>{MONTH_ABBREVIATIONS[Number(day.month) - 1]}</Text>
+            </View>
+            <Text style={[styles.day, on && styles.textOn]}>{day.day}</Text>
+            <Text style={[styles.weekday, on && styles.textOn]}>{weekday}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, backgroundColor: COLOR.BACKGROUND_GRAY },
+  row: { paddingHorizontal: 8, paddingVertical: 10 },
+  tile: {
+    width: 58,
+    marginHorizontal: 4,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingBottom: 6,
+    backgroundColor: COLOR.BRANCO,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  tileOn: { backgroundColor: COLOR.PRIMARY },
+  band: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: COLOR.VERMELHO },
+  month: { color: COLOR.BRANCO, fontSize: 12, fontWeight: '600', paddingVertical: 2 },
+  day: { marginTop: 4, fontSize: 20, fontWeight: 'bold', color: COLOR.PRETO },
+  weekday: { fontSize: 11, color: COLOR.PRETO },
+  textOn: { color: COLOR.BRANCO },
+});
