@@ -12,7 +12,8 @@ import {
 import { applyMask, PHONE_MASK } from '@/components/masks';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { CalendarDayIcon, ClockIcon, VideoCamIcon, WalletIcon } from '@/imgs/appointments/icons';
+import { CalendarDayIcon, VideoCamIcon } from '@/imgs/appointments/icons';
+import { ClockIcon, WalletIcon } from '@/imgs/schedule/icons';
 import { AvatarPlaceholder } from '@/imgs/catalogue/consultas/ListImages';
 import { Rating } from '@/schedule/Rating';
 
@@ -151,9 +152,9 @@ function WhenBlock({ record, card }: { record: Agendamento; card: CardKind }) {
           />
         ) : null}
         {view.rowTime !== null ? (
-          <Column label="HORÁRIO" icon={<ClockIcon />} text={view.rowTime} />
+          <Column label="HORÁRIO" icon={<ClockIcon color={COLOR.PRIMARY} />} text={view.rowTime} />
         ) : null}
-        <Column label="PREÇO" icon={<WalletIcon />} text={priceLabel(record)} />
+        <Column label="PREÇO" icon={<WalletIcon size={18} />} text={priceLabel(record)} />
       </View>
       {block ? (
         <View style={styles.block}>

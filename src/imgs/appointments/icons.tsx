@@ -33,31 +33,6 @@ export function CalendarDayIcon({ size = 18, color = COLOR.PRIMARY }: IconProps)
   );
 }
 
-export function ClockIcon({ size = 18, color = COLOR.PRIMARY }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
-      <Path
-        d="M12 7 V12 L15.5 14"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-export function WalletIcon({ size = 18, color = COLOR.PRIMARY }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3} y={6} width={18} height={13} rx={2} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M5 6 L15 3 L16.5 6" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-      <Rect x={14} y={10.5} width={7} height={4} rx={1} fill={color} />
-    </Svg>
-  );
-}
-
 export function VideoCamIcon({ size = 20, color = '#fff' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
