@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
+import { LogoModalPage } from '@/components/LogoModalPage';
 import { Text } from '@/components/Text';
-import { ChoiceModalFrame } from '@/home/ChoiceModalFrame';
 
 /** A full-screen text: the walk-in terms or an exam's preparation. */
 export function InstructionsModal({
@@ -15,16 +15,15 @@ export function InstructionsModal({
   onClose: () => void;
 }) {
   return (
-    <ChoiceModalFrame visible={visible} close={<CloseButton size={24} onClose={onClose} />}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+    <LogoModalPage visible={visible} close={<CloseButton size={24} onClose={onClose} />}>
+      <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.text}>{orientacao}</Text>
       </ScrollView>
-    </ChoiceModalFrame>
+    </LogoModalPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { alignSelf: 'stretch' },
-  body: { paddingBottom: 40 },
+  body: { padding: 24, paddingBottom: 40 },
   text: { fontSize: 15, color: '#333', lineHeight: 22 },
 });
