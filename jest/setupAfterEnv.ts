@@ -5,6 +5,7 @@ import { server } from '@/test/server';
 import { resetRecorded } from '@/platform/recorder';
 import { push } from '@/platform/push';
 import { resetCallStandIns } from '@/platform/callScreen';
+import { resetVideoEngine } from '@/platform/videoEngine';
 import { fixPosition } from '@/platform/location';
 import { failSettings, fixPermissions } from '@/platform/permissions';
 
@@ -17,6 +18,7 @@ afterEach(async () => {
   resetRecorded();
   push.reset();
   resetCallStandIns();
+  resetVideoEngine();
   fixPosition(undefined);
   fixPermissions(undefined);
   failSettings(false);

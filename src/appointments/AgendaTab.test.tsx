@@ -10,7 +10,7 @@ import { appointment, exam, historyBackend, homeReads, list } from '@/test/agend
 import { rateStars } from '@/test/home';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
 import { server } from '@/test/server';
-import { CART_URL, fakeTimeoutsAndClock } from '@/test/startup';
+import { CART_URL, fakeOnly } from '@/test/startup';
 
 import { LOAD_FAILED, SERVER_ERROR, TOO_MANY_PULLS } from './AgendaTab';
 
@@ -149,7 +149,8 @@ describe('the history load', () => {
 
 describe('pulls', () => {
   it('six pulls a minute start a load 1.5 s later each; the seventh is refused', async () => {
-    fakeTimeoutsAndClock();
+    // The limiter reads the clock; the pulls' delay is a timeout.
+    fakeOnly('Date', 'setTimeout', 'clearTimeout');
     const asked = historyBackend(list([appointment({ id: 1 })]));
     const alerts = watchAlerts();
     await openAgenda();

@@ -88,8 +88,9 @@ export function deferred<T = void>() {
   return { promise, resolve };
 }
 
-// What the faked-time helpers below always leave real.
-const REAL_TIMERS = [
+// Every timer API Jest can fake; a test fakes only the ones it drives.
+const FAKEABLE = [
+  'Date',
   'hrtime',
   'nextTick',
   'performance',
@@ -102,21 +103,23 @@ const REAL_TIMERS = [
   'clearImmediate',
   'setInterval',
   'clearInterval',
+  'setTimeout',
+  'clearTimeout',
 ] as const;
 
-/** Fakes only setTimeout and clearTimeout; requests, promises and rendering run as usual. */
-export function fakeTimeouts() {
-  jest.useFakeTimers({ doNotFake: ['Date', ...REAL_TIMERS] });
+/** Fakes only the named timer APIs; requests, promises and rendering run as usual. */
+export function fakeOnly(...faked: (typeof FAKEABLE)[number][]) {
+  jest.useFakeTimers({ doNotFake: FAKEABLE.filter((name) => !faked.includes(name)) });
 }
 
-/** Fakes setTimeout, clearTimeout and the clock together: advancing time moves both. */
-export function fakeTimeoutsAndClock() {
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
+/** Fakes only setTimeout and clearTimeout. */
+export function fakeTimeouts() {
+  fakeOnly('setTimeout', 'clearTimeout');
 }
 
 /** Fixes the clock at `now`; timers, requests, promises and rendering run as usual. */
 export function fixClock(now: Date) {
-  jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS, 'setTimeout', 'clearTimeout'] });
+  jest.useFakeTimers({ now, doNotFake: FAKEABLE.filter((name) => name !== 'Date') });
 }
 
 /**
