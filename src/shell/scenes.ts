@@ -128,7 +128,12 @@ export const SCENES: SceneDef[] = [
     bar: [],
     load: () => import('@/payment/CartScreen'),
   },
-  { key: 'vpdf', title: 'Visualizar PDF', bar: ['hidden'], load: notYet },
+  {
+    key: 'vpdf',
+    title: 'Visualizar PDF',
+    bar: ['hidden'],
+    load: () => import('@/appointments/PdfViewerScreen'),
+  },
   {
     key: 'dfrequentes',
     title: 'Dúvidas Frequentes',
