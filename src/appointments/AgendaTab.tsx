@@ -35,8 +35,11 @@ import type { WaitingState } from './AppointmentCardParts';
 import { returnVisitParams } from './appointmentText';
 import { InstructionsModal } from './InstructionsModal';
 import { PastAppointmentCard } from './PastAppointmentCard';
+import { PreCallIntroSlides } from './PreCallIntroSlides';
 import { ReturnVisitModal } from './ReturnVisitModal';
 import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
+import { useWaitingRoom } from './useWaitingRoom';
+import { WAITING_ROOM_INITIAL, type WaitingRoomState } from './waitingRoom';
 
 export const SERVER_ERROR = 'Ocorreu um erro ao tentar conectar ao servidor.';
 export const TOO_MANY_PULLS = 'Muitas atualizações! Aguarde 1 min antes de tentar novamente';
@@ -49,7 +52,7 @@ export interface AgendaTabProps {
   atualizar?: boolean;
 }
 
-interface AgendaState {
+interface AgendaState extends WaitingRoomState {
   historico: Agendamento[];
   passados: Agendamento[];
   carregando: boolean;
@@ -62,8 +65,6 @@ interface AgendaState {
   falhou: boolean;
   orientacao: string;
   modalOrientacoes: boolean;
-  carregando_botao: boolean;
-  id_clicado: number | null;
   modalRetorno: boolean;
   retorno: Agendamento | null;
   avaliacaoModal: boolean;
@@ -71,6 +72,7 @@ interface AgendaState {
 }
 
 const INITIAL: AgendaState = {
+  ...WAITING_ROOM_INITIAL,
   historico: [],
   passados: [],
   carregando: true,
@@ -82,8 +84,6 @@ const INITIAL: AgendaState = {
   falhou: false,
   orientacao: '',
   modalOrientacoes: false,
-  carregando_botao: false,
-  id_clicado: null,
   modalRetorno: false,
   retorno: null,
   avaliacaoModal: false,
@@ -142,6 +142,13 @@ export default function AgendaTab(_props: AgendaTabProps) {
   const refreshWindow = useRef<RefreshWindow>(firstWindow(nowSeconds()));
   const pullTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const survey = useSurveyQuestions();
+  const waitingRoom = useWaitingRoom({
+    state,
+    token: state.token,
+    idPessoa: state.id_pessoa,
+    merge,
+    mountedRef,
+  });
 
   const loadAgenda = useCallback(
     async (token: string, personId: number) => {
@@ -229,7 +236,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
     carregandoBotao: state.carregando_botao,
     idClicado: state.id_clicado,
   };
-  // Not wired yet: the waiting room, the member's attachments and the doctor's documents.
+  // Not wired yet: the member's attachments and the doctor's documents.
   const notYet = () => undefined;
   const tab = context.state.agendaTabSelected === 1 ? 1 : 0;
   const list = tab === 0 ? state.historico : state.passados;
@@ -264,7 +271,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
             item={item}
             token={state.token}
             waiting={waiting}
-            onWaitingRoom={notYet}
+            onWaitingRoom={(record) => void waitingRoom.enterUpcoming(record)}
             onAttachments={notYet}
             onInstructions={(orientacao) => merge({ orientacao, modalOrientacoes: true })}
           />
@@ -286,7 +293,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
             item={item}
             token={state.token}
             waiting={waiting}
-            onWaitingRoom={notYet}
+            onWaitingRoom={(record) => void waitingRoom.enterPast(record)}
             onDocuments={notYet}
             onReturnVisit={(retorno) => merge({ retorno, modalRetorno: true })}
             onSurvey={(avaliacao) => {
@@ -359,6 +366,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
         onClose={() => merge({ avaliacaoModal: false })}
         onSent={() => void surveySent()}
       />
+      <PreCallIntroSlides visible={state.modalPreConsulta} onFinish={waitingRoom.finishSlides} />
     </View>
   );
 }
