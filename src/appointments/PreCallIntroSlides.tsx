@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { IntroSlider } from '@/components/IntroSlider';
+import { LazyIntroSlider } from '@/components/LazyIntroSlider';
 import { TabHeader } from '@/components/TabHeader';
 import {
   Intro1,
@@ -12,15 +12,22 @@ import {
   type PreCallPictureProps,
 } from '@/imgs/video/PreCallPictures';
 
-const SLIDES: { key: string; Picture: ComponentType<PreCallPictureProps> }[] = [
-  { key: '1', Picture: Intro4 },
-  { key: '2', Picture: Intro5 },
-  { key: '3', Picture: Intro1 },
-  { key: '4', Picture: Intro2 },
-  { key: '5', Picture: Intro3 },
-];
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
 
-const PICTURE = { width: 400, height: 612 };
+// Each picture keeps its size of 400 by 612, centred in its slide.
+const SLIDES = [Intro4, Intro5, Intro1, Intro2, Intro3].map(
+  (Picture: ComponentType<PreCallPictureProps>, i) => ({
+    key: String(i + 1),
+    content: (
+      <View style={styles.slide}>
+        <Picture width={400} height={612} />
+      </View>
+    ),
+  }),
+);
 
 /**
  * The slides before a video call. Skip and done both lead into the call: there is no
@@ -37,13 +44,8 @@ export function PreCallIntroSlides({
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.screen} testID="pre-call-slides">
         <TabHeader logo />
-        <IntroSlider
+        <LazyIntroSlider
           slides={SLIDES}
-          renderSlide={(slide) => (
-            <View style={styles.slide}>
-              <slide.Picture {...PICTURE} />
-            </View>
-          )}
           onDone={onFinish}
           onSkip={onFinish}
           reservedHeight={60}
@@ -53,8 +55,3 @@ export function PreCallIntroSlides({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});

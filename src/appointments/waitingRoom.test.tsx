@@ -100,7 +100,7 @@ describe('the upcoming card', () => {
     } else {
       await screen.findByTestId('pre-call-slides');
       expect(scene.top()).toBe('tabs');
-      expect(screen.getAllByTestId(/^slides-dot/)).toHaveLength(5);
+      expect(await screen.findAllByTestId(/^slides-dot/)).toHaveLength(5);
       if (finish === 'skip') {
         fireEvent.press(screen.getByTestId('slides-skip'));
       } else {

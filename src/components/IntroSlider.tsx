@@ -18,15 +18,19 @@ import { Text } from './Text';
 const DOT = '#0093E9';
 const DOT_CURRENT = '#005399';
 
-export interface SlideSize {
+interface SlideSize {
   width: number;
   height: number;
 }
 
-export interface IntroSliderProps<T extends { key: string }> {
-  slides: readonly T[];
-  /** One slide's content, drawn in a page of the slider's size. */
-  renderSlide: (slide: T, size: SlideSize) => ReactNode;
+export interface Slide {
+  key: string;
+  /** Drawn in a page of the slider's size. */
+  content: ReactNode;
+}
+
+export interface IntroSliderProps {
+  slides: readonly Slide[];
   /** The round check-mark button of the last slide. */
   onDone: () => void;
   /** When given, a round "Pular" button stands at the left on every slide. */
@@ -77,16 +81,15 @@ function RoundIconButton({
 }
 
 /** A paged horizontal slider with its dots, a round next button and, on the last page, done. */
-export function IntroSlider<T extends { key: string }>({
+export default function IntroSlider({
   slides,
-  renderSlide,
   onDone,
   onSkip,
   reservedHeight = 0,
   testID,
-}: IntroSliderProps<T>) {
+}: IntroSliderProps) {
   const screenSize = useWindowDimensions();
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
   // Where a press of the next button is taking the slider; swipes passing through on
   // the way there do not move the dots back.
@@ -132,7 +135,7 @@ export function IntroSlider<T extends { key: string }>({
         scrollEventThrottle={16}
         getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
         renderItem={({ item }) => (
-          <View style={{ width: size.width, height: size.height }}>{renderSlide(item, size)}</View>
+          <View style={{ width: size.width, height: size.height }}>{item.content}</View>
         )}
       />
       <View style={styles.bottom} pointerEvents="box-none">

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IntroSlider } from '@/components/IntroSlider';
+import { LazyIntroSlider } from '@/components/LazyIntroSlider';
 import { iPhoneXOrPlusMargin } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { COLOR, STORAGE } from '@/config/AppConfig';
@@ -20,14 +20,18 @@ import { exitApp } from '@/platform/system';
 
 import { openSceneOnce, topSceneKey } from './navigation';
 
-const SLIDES: { key: string; Picture: ComponentType<IntroPictureProps> }[] = [
-  { key: 'welcome', Picture: IntroWelcome },
-  { key: 'find-care', Picture: IntroFindCare },
-  { key: 'schedule', Picture: IntroSchedule },
-  { key: 'family', Picture: IntroFamily },
-  { key: 'payment', Picture: IntroPayment },
-  { key: 'video', Picture: IntroVideo },
+const PICTURES: [string, ComponentType<IntroPictureProps>][] = [
+  ['welcome', IntroWelcome],
+  ['find-care', IntroFindCare],
+  ['schedule', IntroSchedule],
+  ['family', IntroFamily],
+  ['payment', IntroPayment],
+  ['video', IntroVideo],
 ];
+const SLIDES = PICTURES.map(([key, Picture]) => ({
+  key,
+  content: <Picture width="100%" height="100%" />,
+}));
 
 const HEADER_HEIGHT = 56;
 
@@ -62,9 +66,8 @@ export default function IntroScreen() {
           </View>
         </View>
       ) : null}
-      <IntroSlider
+      <LazyIntroSlider
         slides={SLIDES}
-        renderSlide={(slide) => <slide.Picture width="100%" height="100%" />}
         onDone={finish}
         reservedHeight={headerHeight}
         testID="intro"
