@@ -47,3 +47,21 @@ jest.mock('expo-camera', () => {
 });
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+// The map is a native view: a plain view that takes the same props, and the moves the
+// screens ask of it (`__moves`, cleared by each test that reads it).
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const moves: { region: unknown; ms: number }[] = [];
+  function MapView({ ref, children, ...props }: Record<string, unknown> & { ref?: unknown }) {
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: (region: unknown, ms: number) => moves.push({ region, ms }),
+    }));
+    return React.createElement(View, { testID: 'native-map', ...props }, children);
+  }
+  function Marker({ children, ...props }: Record<string, unknown>) {
+    return React.createElement(View, { testID: 'map-marker', ...props }, children);
+  }
+  return { __esModule: true, default: MapView, Marker, __moves: moves };
+});
