@@ -12,7 +12,7 @@ const PICTURE = Buffer.from(Array.from({ length: 512 }, (_, i) => (i * 7) % 256)
 
 function photoForm(name = 'foto-1.jpg', type = 'image/jpeg', data: Buffer = PICTURE) {
   const form = new FormData();
-  form.append('aq_anexo', new Blob([data], { type }), name);
+  form.append('aq_anexo', new Blob([new Uint8Array(data)], { type }), name);
   form.append('ie_tipo_anexo', 'FT');
   return form;
 }

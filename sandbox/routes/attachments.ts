@@ -131,9 +131,7 @@ export function addDoctorDocuments(
 /** Whether the guide belongs to one of the member's own appointments. */
 function ownGuide(state: State, me: Person, guia: number): boolean {
   return (appointmentsData(state).history.get(me.id) ?? []).some((entry) =>
-    ((entry.guiaeletronica_set as { id?: unknown }[] | undefined) ?? []).some(
-      (g) => g.id === guia,
-    ),
+    ((entry.guiaeletronica_set as { id?: unknown }[] | undefined) ?? []).some((g) => g.id === guia),
   );
 }
 
