@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   anexo,
   attachmentsBackend,
   FILES,
+  openModal,
   storePerson,
   videoConsultation,
 } from '@/test/attachments';
@@ -15,20 +15,8 @@ import type { Agendamento } from './agendamento';
 import { PATIENT_TEXTS } from './attachments';
 import { ConsultationDocumentsModal, NO_DOCUMENTS } from './ConsultationDocumentsModal';
 
-function Tab({ record, onClose }: { record: Agendamento; onClose: () => void }) {
-  const [appointment, setAppointment] = useState<Agendamento | null>(record);
-  const closed = () => {
-    onClose();
-    setAppointment(null);
-  };
-  return <ConsultationDocumentsModal appointment={appointment} token="tok-1" onClose={closed} />;
-}
-
-async function open(record: Agendamento = videoConsultation({ ie_status: 'EX' })) {
-  const onClose = jest.fn();
-  render(<Tab record={record} onClose={onClose} />);
-  return { onClose };
-}
+const open = (record: Agendamento = videoConsultation({ ie_status: 'EX' })) =>
+  openModal(ConsultationDocumentsModal, record);
 
 const exam: Agendamento = videoConsultation({
   ie_status: 'EX',

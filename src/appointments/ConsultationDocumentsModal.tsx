@@ -20,7 +20,7 @@ import {
   PATIENT_TEXTS,
 } from './attachments';
 import { anexosOf, getAnexos, type Anexo } from './attachmentsApi';
-import { DocumentViewer } from './AttachmentViewers';
+import { AttachmentPdf } from './AttachmentViewers';
 import { AttachmentsLoading } from './PatientAttachmentsModal';
 
 export const NO_DOCUMENTS = 'Nenhum documento encontrado.';
@@ -105,9 +105,7 @@ export function ConsultationDocumentsModal({
 
   const pdfUrl = current?.pdfUrl ?? null;
   let body;
-  if (pdfUrl !== null) {
-    body = null;
-  } else if (current?.carregando) {
+  if (current?.carregando) {
     body = <AttachmentsLoading />;
   } else if (anexos.length === 0) {
     body = (
@@ -142,19 +140,15 @@ export function ConsultationDocumentsModal({
     );
   }
 
-  // The viewer covers the page, bar included, inside the same modal: iOS would not
-  // present a second modal while this one is going away.
+  // The document takes the list's place in the same modal: iOS would not present a
+  // second modal while this one is going away.
   return (
     <LogoModalPage
       visible={current !== null}
-      close={pdfUrl === null ? <CloseButton size={24} onClose={close} /> : null}
+      title={pdfUrl !== null ? 'Visualizar Anexo' : undefined}
+      close={<CloseButton size={24} onClose={close} />}
     >
-      <View style={styles.body}>{body}</View>
-      {pdfUrl !== null ? (
-        <View style={StyleSheet.absoluteFill}>
-          <DocumentViewer url={pdfUrl} onClose={close} />
-        </View>
-      ) : null}
+      {pdfUrl !== null ? <AttachmentPdf url={pdfUrl} /> : <View style={styles.body}>{body}</View>}
     </LogoModalPage>
   );
 }

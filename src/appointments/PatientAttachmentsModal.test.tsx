@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { http } from 'msw';
@@ -12,6 +11,7 @@ import {
   anexo,
   attachmentsBackend,
   FILES,
+  openModal,
   storePerson,
   videoConsultation,
 } from '@/test/attachments';
@@ -35,20 +35,8 @@ const pdf = {
 } as never;
 
 /** The modal as the Agenda tab holds it: open for an appointment until it reports closed. */
-function Tab({ record, onClose }: { record: Agendamento; onClose: () => void }) {
-  const [appointment, setAppointment] = useState<Agendamento | null>(record);
-  const closed = () => {
-    onClose();
-    setAppointment(null);
-  };
-  return <PatientAttachmentsModal appointment={appointment} token="tok-1" onClose={closed} />;
-}
-
-async function open(record: Agendamento = videoConsultation()) {
-  const onClose = jest.fn();
-  render(<Tab record={record} onClose={onClose} />);
-  return { onClose };
-}
+const open = (record: Agendamento = videoConsultation()) =>
+  openModal(PatientAttachmentsModal, record);
 
 const loaded = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
 

@@ -1,3 +1,5 @@
+import { useState, type ComponentType } from 'react';
+import { render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { Agendamento } from '@/appointments/agendamento';
@@ -143,4 +145,25 @@ export function attachmentsBackend(
     uploads: () => seen.filter((s) => s.method === 'POST'),
     deletes: () => seen.filter((s) => s.method === 'DELETE'),
   };
+}
+
+interface AgendaModalProps {
+  appointment: Agendamento | null;
+  token: string;
+  onClose: () => void;
+}
+
+/** A modal as the Agenda tab holds it: open for the appointment until it reports closed. */
+export function openModal(Modal: ComponentType<AgendaModalProps>, record: Agendamento) {
+  const onClose = jest.fn();
+  function Tab() {
+    const [appointment, setAppointment] = useState<Agendamento | null>(record);
+    const closed = () => {
+      onClose();
+      setAppointment(null);
+    };
+    return <Modal appointment={appointment} token="tok-1" onClose={closed} />;
+  }
+  render(<Tab />);
+  return { onClose };
 }
