@@ -1,4 +1,10 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
 import { showAlert } from './alert';
+
+// Imported up front: a browser opens its file chooser only close to the member's tap,
+// which a module still loading could miss.
 
 /** A file the member picked, ready to be sent as a file part. */
 export interface PickedFile {
@@ -40,8 +46,6 @@ export async function pickPhoto(): Promise<PickedFile | null> {
   const source = await choosePhotoSource();
   if (source === null) return null;
   try {
-    // Loaded on first use: only the attachments ask for a picture.
-    const ImagePicker = await import('expo-image-picker');
     const options = { mediaTypes: ['images' as const], quality: 0.5 };
     let result;
     if (source === 'camera') {
@@ -67,7 +71,6 @@ export async function pickPhoto(): Promise<PickedFile | null> {
 /** One PDF document from the device's files; null when cancelled or failed. */
 export async function pickPdf(): Promise<PickedFile | null> {
   try {
-    const DocumentPicker = await import('expo-document-picker');
     const result = await DocumentPicker.getDocumentAsync({
       type: 'application/pdf',
       copyToCacheDirectory: true,
