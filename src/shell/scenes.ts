@@ -122,8 +122,18 @@ export const SCENES: SceneDef[] = [
   { key: 'ccirurgia', title: 'Confirmar Cirurgia', bar: [], load: notYet },
   { key: 'pagamento', title: 'Efetuar Pagamento', bar: [], load: notYet },
   { key: 'ecartao', title: 'Escolher Forma de Pagamento', bar: [], load: notYet },
-  { key: 'carrinho', title: 'Carrinho de Compras', bar: [], load: notYet },
-  { key: 'vpdf', title: 'Visualizar PDF', bar: ['hidden'], load: notYet },
+  {
+    key: 'carrinho',
+    title: 'Carrinho de Compras',
+    bar: [],
+    load: () => import('@/payment/CartScreen'),
+  },
+  {
+    key: 'vpdf',
+    title: 'Visualizar PDF',
+    bar: ['hidden'],
+    load: () => import('@/appointments/PdfViewerScreen'),
+  },
   {
     key: 'dfrequentes',
     title: 'Dúvidas Frequentes',
