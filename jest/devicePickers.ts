@@ -30,22 +30,3 @@ class PhoneFormData extends NodeFormData {
   }
 }
 globalThis.FormData = PhoneFormData as typeof FormData;
-
-// TEMPORARY until the PDF view's own mock lands.
-type MockPdfProps = {
-  source: { uri: string; headers?: Record<string, string>; method?: string; cache?: boolean };
-  onLoadComplete?: (pages: number, path: string) => void;
-};
-jest.mock('react-native-pdf', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const React = require('react');
-  const { View } = require('react-native');
-  function Pdf(props: MockPdfProps) {
-    React.useEffect(() => {
-      void fetch(props.source.uri, { headers: props.source.headers ?? {} });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    return React.createElement(View, { testID: 'pdf-view', source: props.source });
-  }
-  return { __esModule: true, default: Pdf };
-});

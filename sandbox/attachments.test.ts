@@ -112,4 +112,24 @@ describe('sandbox: attachments', () => {
     const res = await fetch(upload(110), { method: 'POST', headers: auth, body: form });
     expect(res.status).toBe(400);
   });
+
+  it("gives the sample's done video consultation the doctor's documents, once", async () => {
+    const sample = () => fetch(`${sandbox.root}/__sandbox/agenda/exemplo`, { method: 'POST' });
+    await sample();
+    await sample();
+    const history = (await json(
+      await fetch(`${sandbox.root}/v1/appuse/historico/?cd_pessoa_fisica=1`, { headers: auth }),
+    )) as {
+      ie_status: string;
+      cd_agenda: { ie_telemedicina: boolean };
+      guiaeletronica_set: { id: number }[];
+    }[];
+    const done = history.filter((e) => e.ie_status === 'EX' && e.cd_agenda.ie_telemedicina);
+    expect(done).toHaveLength(1);
+    const documents = (await json(
+      await fetch(list(done[0]!.guiaeletronica_set[0]!.id), { headers: auth }),
+    )) as { ie_tipo_anexo: string; aq_anexo: string }[];
+    expect(documents.map((d) => d.ie_tipo_anexo)).toEqual(['RE', 'PE', 'AM']);
+    expect(documents.every((d) => d.aq_anexo.includes('.pdf'))).toBe(true);
+  });
 });

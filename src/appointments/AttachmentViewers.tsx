@@ -4,7 +4,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { isPhoneXOrPlus } from '@/components/layout';
 import { LogoModalPage } from '@/components/LogoModalPage';
 
-import { PdfView } from './AttachmentPdfView';
+import { PdfView } from '@/platform/PdfView';
 
 // The files are asked for at their own addresses, without the member's token, and never
 // from a cache: each opening downloads the file again.

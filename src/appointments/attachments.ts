@@ -2,6 +2,7 @@ import type { UploadFile } from '@/components/request';
 import type { PickedFile } from '@/platform/pickers';
 
 import type { Agendamento } from './agendamento';
+import { firstGuide } from './appointmentText';
 import type { Anexo } from './attachmentsApi';
 
 /** The kind of the member's own files; every other kind is a document of the doctor's. */
@@ -19,7 +20,7 @@ export const notDeletedText = (id: number) => `O arquivo ${id} não foi deletado
 
 /** The id of the appointment's first electronic guide, which its files belong to. */
 export function guideIdOf(record: Agendamento): number | null {
-  const id = record.guiaeletronica_set?.[0]?.id;
+  const id = firstGuide(record)?.id;
   return typeof id === 'number' ? id : null;
 }
 
