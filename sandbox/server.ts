@@ -5,6 +5,7 @@ import { createState, type Settings, type State } from './state';
 import { accountRoutes } from './routes/account';
 import { shellRoutes } from './routes/shell';
 import { homeRoutes } from './routes/home';
+import { networkRoutes } from './routes/network';
 import { catalogueRoutes } from './routes/catalogue';
 import { examRoutes } from './routes/exams';
 import { paymentRoutes } from './routes/payment';
@@ -58,6 +59,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   accountRoutes(router, S);
   shellRoutes(router, S);
   homeRoutes(router, S);
+  networkRoutes(router, S);
   catalogueRoutes(router, S);
   examRoutes(router, S);
   paymentRoutes(router, S);
