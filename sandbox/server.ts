@@ -13,6 +13,7 @@ import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
+import { attachmentsRoutes } from './routes/attachments';
 
 export interface Sandbox {
   server: Server;
@@ -67,6 +68,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   reservationRoutes(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
+  attachmentsRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');

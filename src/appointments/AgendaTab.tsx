@@ -33,8 +33,10 @@ import {
 import { getHistoricoAhead } from './api';
 import type { WaitingState } from './AppointmentCardParts';
 import { returnVisitParams } from './appointmentText';
+import { ConsultationDocumentsModal } from './ConsultationDocumentsModal';
 import { InstructionsModal } from './InstructionsModal';
 import { PastAppointmentCard } from './PastAppointmentCard';
+import { PatientAttachmentsModal } from './PatientAttachmentsModal';
 import { PreCallIntroSlides } from './PreCallIntroSlides';
 import { ReturnVisitModal } from './ReturnVisitModal';
 import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
@@ -69,6 +71,9 @@ interface AgendaState extends WaitingRoomState {
   retorno: Agendamento | null;
   avaliacaoModal: boolean;
   avaliacao: Agendamento | null;
+  /** The appointment whose attachments, or whose doctor's documents, are open. */
+  anexosDe: Agendamento | null;
+  documentosDe: Agendamento | null;
 }
 
 const INITIAL: AgendaState = {
@@ -88,6 +93,8 @@ const INITIAL: AgendaState = {
   retorno: null,
   avaliacaoModal: false,
   avaliacao: null,
+  anexosDe: null,
+  documentosDe: null,
 };
 
 type Indicator = 'refreshing' | 'refreshingProximos';
@@ -236,8 +243,6 @@ export default function AgendaTab(_props: AgendaTabProps) {
     carregandoBotao: state.carregando_botao,
     idClicado: state.id_clicado,
   };
-  // Not wired yet: the member's attachments and the doctor's documents.
-  const notYet = () => undefined;
   const tab = context.state.agendaTabSelected === 1 ? 1 : 0;
   const list = tab === 0 ? state.historico : state.passados;
 
@@ -272,7 +277,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
             token={state.token}
             waiting={waiting}
             onWaitingRoom={(record) => void waitingRoom.enterUpcoming(record)}
-            onAttachments={notYet}
+            onAttachments={(anexosDe) => merge({ anexosDe })}
             onInstructions={(orientacao) => merge({ orientacao, modalOrientacoes: true })}
           />
         ))}
@@ -294,7 +299,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
             token={state.token}
             waiting={waiting}
             onWaitingRoom={(record) => void waitingRoom.enterPast(record)}
-            onDocuments={notYet}
+            onDocuments={(documentosDe) => merge({ documentosDe })}
             onReturnVisit={(retorno) => merge({ retorno, modalRetorno: true })}
             onSurvey={(avaliacao) => {
               void survey.load(state.token);
@@ -365,6 +370,16 @@ export default function AgendaTab(_props: AgendaTabProps) {
         carregando={survey.carregando}
         onClose={() => merge({ avaliacaoModal: false })}
         onSent={() => void surveySent()}
+      />
+      <PatientAttachmentsModal
+        appointment={state.anexosDe}
+        token={state.token}
+        onClose={() => merge({ anexosDe: null })}
+      />
+      <ConsultationDocumentsModal
+        appointment={state.documentosDe}
+        token={state.token}
+        onClose={() => merge({ documentosDe: null })}
       />
       <PreCallIntroSlides visible={state.modalPreConsulta} onFinish={waitingRoom.finishSlides} />
     </View>
