@@ -27,8 +27,10 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Quorvia', lang: 'pt-BR', bundler: 'metro' },
+  // react-native-pdf has no config plugin of its own; it is linked by autolinking.
   plugins: [
     'expo-secure-store',
+    'react-native-blob-util',
     // iOS shows Apple's maps; Android's Google maps need the key.
     ['react-native-maps', mapsApiKey ? { androidGoogleMapsApiKey: mapsApiKey } : {}],
   ],

@@ -13,6 +13,7 @@ import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
+import { attachmentsRoutes } from './routes/attachments';
 import { cardRoutes, maskCardData } from './routes/cards';
 import { transactionRoutes } from './routes/transactions';
 
@@ -71,6 +72,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   reservationRoutes(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
+  attachmentsRoutes(router, S);
   transactionRoutes(router, S);
 
   const server = createServer(async (req, res) => {

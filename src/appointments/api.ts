@@ -1,6 +1,8 @@
-import { request, type ApiResult } from '@/components/request';
+import { addDays, toIsoDate } from '@/components/dates';
+import { enc, request, type ApiResult } from '@/components/request';
 
 import type { Agendamento } from './agendamento';
+import { CALL_PATH } from './callApi';
 
 /** A history entry is an appointment record. */
 export type HistoricoEntry = Agendamento;
@@ -27,5 +29,31 @@ export function getHistorico(
     ],
     token,
     jsonHeader: true,
+  });
+}
+
+/** The history from today to 30 days ahead, in local days. */
+export function getHistoricoAhead(
+  token: string,
+  personId: number,
+  today: Date = new Date(),
+): Promise<ApiResult<HistoricoEntry[]>> {
+  const from = toIsoDate(today);
+  const to = toIsoDate(addDays(new Date(today), 30));
+  return getHistorico(token, personId, from, to);
+}
+
+/** The patient enters the waiting room: a PATCH without a body; only the status is read. */
+export function entrarSalaEspera(token: string, id: number): Promise<ApiResult<unknown>> {
+  return request({ method: 'PATCH', path: `${CALL_PATH}${enc(id)}/`, token, jsonHeader: true });
+}
+
+/** The patient is waiting for the doctor; sent only once the entry has succeeded. */
+export function pacienteAguardando(token: string, id: number): Promise<ApiResult<unknown>> {
+  return request({
+    method: 'PATCH',
+    path: `${CALL_PATH}${enc(id)}/status/`,
+    json: { status: 'user_waiting' },
+    token,
   });
 }

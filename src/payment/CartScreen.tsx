@@ -8,7 +8,7 @@ import type { Agendamento } from '@/appointments/agendamento';
 import { ATENCAO, detailOf, failureBody } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
-import { isOk, succeeded, type ApiResult } from '@/components/request';
+import { isOk, isOkStatus, type ApiResult } from '@/components/request';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { COLOR, METRICAS } from '@/config/AppConfig';
@@ -184,7 +184,7 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
     const result = await sendRelease(session.access_token, release);
     markReleasing(item.id, false);
     if (!mounted.current) return;
-    if (succeeded(result)) {
+    if (isOkStatus(result)) {
       if (release.kind === 'consulta') {
         void analytics.logEvent(METRICAS.REMOVE_CART_ITEM, releaseBody(release));
       }
@@ -218,7 +218,7 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
               setCarregando(true);
               const result = await limparCarrinho(session.access_token);
               // A failed clearing leaves the loading animation in place.
-              if (mounted.current && succeeded(result)) void getCarrinhoFor(session.access_token);
+              if (mounted.current && isOkStatus(result)) void getCarrinhoFor(session.access_token);
             });
           },
         },

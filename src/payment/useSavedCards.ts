@@ -5,7 +5,7 @@ import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
-import { isOk, succeeded } from '@/components/request';
+import { isOk, isOkStatus } from '@/components/request';
 import { showAlert } from '@/platform/alert';
 
 import { deletarCartao, getUserCartoes } from './api';
@@ -78,7 +78,7 @@ export function useSavedCards() {
         // An id that is not a whole number never becomes part of a path.
         const result = id === null ? null : await deletarCartao(token, id);
         if (!mounted.current) return;
-        if (result && succeeded(result)) {
+        if (result && isOkStatus(result)) {
           showAlert(ATENCAO, CARD_TEXTS.removed);
           void load(token);
         } else {

@@ -143,7 +143,12 @@ export const SCENES: SceneDef[] = [
     bar: [],
     load: () => import('@/payment/CartScreen'),
   },
-  { key: 'vpdf', title: 'Visualizar PDF', bar: ['hidden'], load: notYet },
+  {
+    key: 'vpdf',
+    title: 'Visualizar PDF',
+    bar: ['hidden'],
+    load: () => import('@/appointments/PdfViewerScreen'),
+  },
   {
     key: 'dfrequentes',
     title: 'Dúvidas Frequentes',
@@ -163,8 +168,18 @@ export const SCENES: SceneDef[] = [
     load: () => import('@/catalogue/ProcedureListScreen'),
   },
   { key: 'extrato', title: 'Extrato da Conta', bar: [], load: notYet },
-  { key: 'indique', title: 'Amigo Quorvia', bar: [], load: notYet },
-  { key: 'inserirc', title: 'Código de Indicação', bar: [], load: notYet },
+  {
+    key: 'indique',
+    title: 'Amigo Quorvia',
+    bar: [],
+    load: () => import('@/services/ReferFriendScreen'),
+  },
+  {
+    key: 'inserirc',
+    title: 'Código de Indicação',
+    bar: [],
+    load: () => import('@/services/ReferralCodeScreen'),
+  },
   { key: 'wview', title: 'Navegador', bar: [], load: () => import('@/account/WebViewScreen') },
   {
     key: 'ecomorb',
@@ -199,7 +214,12 @@ export const SCENES: SceneDef[] = [
   { key: 'vervantagens', bar: [], load: () => import('@/services/BenefitDetailScreen') },
   { key: 'vrede', bar: [], load: () => import('@/services/NetworkPlaceScreen') },
   { key: 'odonto', bar: [], load: () => import('@/catalogue/DentalHomeScreen') },
-  { key: 'indicados', title: 'Seus Indicados', bar: ['white'], load: notYet },
+  {
+    key: 'indicados',
+    title: 'Seus Indicados',
+    bar: ['white'],
+    load: () => import('@/services/ReferralListScreen'),
+  },
   {
     key: 'atuacao',
     title: 'Área de Atuação',
