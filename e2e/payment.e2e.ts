@@ -46,6 +46,9 @@ test('a member pays two items with the saved visa in 2 installments and lands on
     await page.getByRole('tab', { name: 'Agenda' }).last().getAttribute('aria-selected'),
     'true',
   );
+  const agenda = page.getByTestId('tab-content-agendamentos').filter({ visible: true });
+  await agenda.getByTestId(`appointment-${consulta.slot.id}`).waitFor();
+  await agenda.getByTestId(`appointment-${exame.slot.id}`).waitFor();
 
   const [order] = await orders();
   const body = order!.body as Record<string, unknown>;

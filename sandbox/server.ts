@@ -15,6 +15,7 @@ import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
 import { attachmentsRoutes } from './routes/attachments';
 import { cardRoutes, maskCardData } from './routes/cards';
+import { creditRoutes } from './routes/credits';
 import { transactionRoutes } from './routes/transactions';
 
 export interface Sandbox {
@@ -74,6 +75,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   callRoutes(router, S);
   attachmentsRoutes(router, S);
   transactionRoutes(router, S);
+  creditRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');

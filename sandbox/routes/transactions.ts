@@ -4,6 +4,7 @@ import { moduleState, type State } from '../state';
 
 import { appointmentsData } from './appointments';
 import { findCard } from './cards';
+import { addMovement } from './credits';
 import { paymentData, type PendingPix } from './payment';
 
 // Installment quotes and orders. An approved order turns its cart items into upcoming
@@ -87,6 +88,13 @@ export function approve(state: State, who: number, order: HeldOrder): number {
   const transaction = orders.nextTransaction++;
   if (order.fromBalance > 0) {
     payment.balances.set(who, money((payment.balances.get(who) ?? 0) - order.fromBalance));
+    addMovement(state, who, {
+      ds_informacoes: 'Pagamento com créditos Quorvia',
+      nr_valor: order.fromBalance.toFixed(2),
+      ie_tipo: 'D',
+      ie_status: 'A',
+      boleto_url: null,
+    });
   }
   const history = appointmentsData(state).history;
   const booked = order.items.map((item) => {

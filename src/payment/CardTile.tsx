@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { BrandLogo } from '@/imgs/payment/cards';
+import { ActionButton } from '@/account/widgets';
+import { BrandLogo, NoCardsImage } from '@/imgs/payment/cards';
 
-import { brandOf, endingText, logoBrand, type Cartao } from './cards';
+import { CARD_TEXTS, brandOf, endingText, logoBrand, type Cartao } from './cards';
+import { EmptyView, placeholderStyles } from './Placeholders';
 
 /** The brand's logo, when it has one of its own. */
 export function CardLogo({ card, width = 56 }: { card: Cartao; width?: number }) {
@@ -17,6 +19,15 @@ export function CardLogo({ card, width = 56 }: { card: Cartao; width?: number })
 export function BrandName({ card, style }: { card: Cartao; style?: object }) {
   const brand = brandOf(card);
   return brand === '' ? null : <Text style={[styles.brand, style]}>{brand.toUpperCase()}</Text>;
+}
+
+/** No card yet: the picture, the note and the button that opens the add-card form. */
+export function NoCardsView({ onAdd }: { onAdd: () => void }) {
+  return (
+    <EmptyView image={<NoCardsImage />} text={CARD_TEXTS.none}>
+      <ActionButton label="CADASTRAR CARTÃO" onPress={onAdd} style={placeholderStyles.button} />
+    </EmptyView>
+  );
 }
 
 /** One cell of a two-column grid of cards and choices. */

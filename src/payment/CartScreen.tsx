@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getSession } from '@/account/session';
 import { endExpiredSession } from '@/account/sessionExpired';
-import { GuestButtons } from '@/account/widgets';
 import type { Agendamento } from '@/appointments/agendamento';
 import { ATENCAO, detailOf, failureBody } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
@@ -13,12 +12,9 @@ import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { COLOR, METRICAS } from '@/config/AppConfig';
 import { TrashIcon } from '@/imgs/account/icons';
-import { LoginIllustration } from '@/imgs/account/illustrations';
-import LoadingAnimation from '@/imgs/home/loading.json';
 import { EmptyCartImage } from '@/imgs/payment/icons';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { Animation } from '@/platform/Animation';
 import { isAndroid } from '@/platform/flavor';
 import { mergeField, withAppContext, type WithGlobalState } from '@/shell/AppContext';
 import { openSceneOnce } from '@/shell/navigation';
@@ -26,6 +22,7 @@ import { openSceneOnce } from '@/shell/navigation';
 import { getCarrinho, isCarrinho, limparCarrinho, loadSaldo } from './api';
 import { CartItemRow } from './CartItemRow';
 import { PixBanner, ReviewNote, ReviewNotice } from './CartNotices';
+import { EmptyView, GuestView, LoadingView } from './Placeholders';
 import { PixPaymentModal } from './lazyModals';
 import type { PixPresentation } from './PixPaymentModal';
 import { decimalAmount, pendingPix, secondsUntilExpiry, type PixData } from './pix';
@@ -286,25 +283,12 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
         </Pressable>
       ) : null}
       <View style={styles.content}>
-        {carregando ? (
-          <View style={styles.center} testID="cart-loading">
-            <Animation source={LoadingAnimation} loop style={styles.animation} />
-          </View>
-        ) : null}
+        {carregando ? <LoadingView testID="cart-loading" /> : null}
         {!carregando && !logado ? (
-          <View style={styles.center}>
-            <LoginIllustration width={260} height={216} />
-            <Text style={styles.guestText}>
-              Crie ou acesse sua conta para visualizar seus pedidos.
-            </Text>
-            <GuestButtons style={styles.guestButton} />
-          </View>
+          <GuestView text="Crie ou acesse sua conta para visualizar seus pedidos." />
         ) : null}
         {!carregando && logado && itens.length === 0 ? (
-          <View style={styles.center}>
-            <EmptyCartImage />
-            <Text style={styles.emptyText}>Você ainda não solicitou nenhum serviço.</Text>
-          </View>
+          <EmptyView image={<EmptyCartImage />} text="Você ainda não solicitou nenhum serviço." />
         ) : null}
         {!carregando && itens.length > 0 ? (
           <FlatList
@@ -387,17 +371,6 @@ const styles = StyleSheet.create({
   balanceLabel: { color: '#ddd', fontSize: 12 },
   balanceValue: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   content: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  animation: { width: 200, height: 200 },
-  guestText: {
-    fontWeight: 'bold',
-    fontSize: 17,
-    textAlign: 'center',
-    color: COLOR.PRETO,
-    marginVertical: 18,
-  },
-  guestButton: { alignSelf: 'stretch', marginTop: 12 },
-  emptyText: { marginTop: 16, fontSize: 16, color: COLOR.PRIMARY, textAlign: 'center' },
   list: { paddingBottom: 20 },
   payBar: {
     flexDirection: 'row',

@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/account/widgets';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import LoadingAnimation from '@/imgs/home/loading.json';
-import { NoCardsImage, PlusImage } from '@/imgs/payment/cards';
+import { PlusImage } from '@/imgs/payment/cards';
 import { RemoveItemIcon } from '@/imgs/payment/icons';
-import { Animation } from '@/platform/Animation';
 
 import { AddCardModal } from './lazyModals';
-import { CardFace, GridTile, tileStyles } from './CardTile';
-import { CARD_TEXTS, endingText, isDefaultCard, type Cartao } from './cards';
+import { CardFace, GridTile, NoCardsView, tileStyles } from './CardTile';
+import { endingText, isDefaultCard, type Cartao } from './cards';
+import { LoadingView } from './Placeholders';
 import { useCardForm } from './useCardForm';
 import { useSavedCards } from './useSavedCards';
 
@@ -30,22 +28,12 @@ export default function MyCardsScreen() {
     if (cards.token.current) cards.remove(card, cards.token.current);
   };
 
-  if (cards.carregando) {
-    return (
-      <View style={styles.center} testID="cards-loading">
-        <Animation source={LoadingAnimation} loop style={styles.animation} />
-      </View>
-    );
-  }
+  if (cards.carregando) return <LoadingView testID="cards-loading" />;
 
   return (
     <View style={styles.screen}>
       {cards.cartoes.length === 0 ? (
-        <View style={styles.center}>
-          <NoCardsImage />
-          <Text style={styles.none}>{CARD_TEXTS.none}</Text>
-          <ActionButton label="CADASTRAR CARTÃO" onPress={form.show} style={styles.button} />
-        </View>
+        <NoCardsView onAdd={form.show} />
       ) : (
         <FlatList<Tile>
           data={[...cards.cartoes, ADD_TILE]}
@@ -83,16 +71,6 @@ export default function MyCardsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND_GRAY },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: COLOR.BACKGROUND_GRAY,
-  },
-  animation: { width: 200, height: 200 },
-  none: { marginTop: 16, fontSize: 16, color: COLOR.PRIMARY, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 20 },
   grid: { padding: 10 },
   remove: { alignItems: 'center', marginTop: 10 },
   removeText: { color: COLOR.VERMELHO, fontWeight: 'bold', fontSize: 12, marginTop: 2 },

@@ -1,22 +1,20 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/account/widgets';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import LoadingAnimation from '@/imgs/home/loading.json';
 import { Logo } from '@/imgs/Logo';
-import { NoCardsImage, PlusImage } from '@/imgs/payment/cards';
+import { PlusImage } from '@/imgs/payment/cards';
 import { PixIcon } from '@/imgs/payment/icons';
-import { Animation } from '@/platform/Animation';
 import { goBack, refreshScene } from '@/shell/navigation';
 
 import { AddCardModal } from './lazyModals';
 import { loadSaldo } from './api';
-import { CardFace, GridTile, tileStyles } from './CardTile';
-import { CARD_TEXTS, cardMethodName, isDefaultChoice, type Cartao } from './cards';
+import { CardFace, GridTile, NoCardsView, tileStyles } from './CardTile';
+import { cardMethodName, isDefaultChoice, type Cartao } from './cards';
 import type { FormaPagamento } from './order';
+import { LoadingView } from './Placeholders';
 import { useCardForm } from './useCardForm';
 import { useSavedCards } from './useSavedCards';
 
@@ -104,11 +102,7 @@ export default function PaymentMethodScreen() {
 
   let page;
   if (cards.carregando) {
-    page = (
-      <View style={styles.center} testID="method-loading">
-        <Animation source={LoadingAnimation} loop style={styles.animation} />
-      </View>
-    );
+    page = <LoadingView testID="method-loading" />;
   } else if (tiles.length > 0) {
     page = (
       <FlatList
@@ -120,13 +114,7 @@ export default function PaymentMethodScreen() {
       />
     );
   } else if (saldo === null) {
-    page = (
-      <View style={styles.center}>
-        <NoCardsImage />
-        <Text style={styles.none}>{CARD_TEXTS.none}</Text>
-        <ActionButton label="CADASTRAR CARTÃO" onPress={form.show} style={styles.button} />
-      </View>
-    );
+    page = <NoCardsView onAdd={form.show} />;
   } else {
     page = <View style={styles.screen} />;
   }
@@ -141,10 +129,6 @@ export default function PaymentMethodScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND_GRAY },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  animation: { width: 200, height: 200 },
-  none: { marginTop: 16, fontSize: 16, color: COLOR.PRIMARY, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 20 },
   grid: { padding: 10 },
   balance: { fontSize: 16, fontWeight: 'bold', color: COLOR.VERDE, marginTop: 10 },
 });

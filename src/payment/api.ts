@@ -1,8 +1,12 @@
 import type { Agendamento } from '@/appointments/agendamento';
+import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { enc, isOk, request, type ApiResult } from '@/components/request';
 
 import type { Cartao, cardBody } from './cards';
 import type { TransacaoInstallments, TransacaoReply } from './order';
+import type { CreditoDebito } from './statement';
+import { BOLETO, type TransacaoCartao } from './topUp';
+import type { Banco, ResgateCredito } from './withdrawal';
 import { shortAmount, type PixData } from './pix';
 
 /** The cart reply. */
@@ -92,4 +96,42 @@ export function postTransacao(
   body: Record<string, unknown>,
 ): Promise<ApiResult<TransacaoReply>> {
   return request<TransacaoReply>({ method: 'POST', path: '/transacao/', token, json: body });
+}
+
+/** GET /credito-debito/extrato/: the balance's movements, newest first. */
+export function getExtrato(token: string): Promise<ApiResult<CreditoDebito[]>> {
+  return request<CreditoDebito[]>({ path: '/credito-debito/extrato/', token, jsonHeader: true });
+}
+
+/** POST /quorsal/comprar/: issues a boleto for `valor` whole reais (digits alone). */
+export function comprarCreditos(
+  token: string,
+  valor: string,
+): Promise<ApiResult<{ result?: { transacao_cartao?: TransacaoCartao } }>> {
+  return request({
+    method: 'POST',
+    path: '/quorsal/comprar/',
+    token,
+    json: { cd_forma_pagamento: BOLETO, valor },
+  });
+}
+
+/** GET /bancos/ (no authorization), given up after the app's time limit. */
+export function getBancos(): Promise<ApiResult<Banco[]>> {
+  return withTimeLimit(request<Banco[]>({ path: '/bancos/', jsonHeader: true }));
+}
+
+/** GET /resgate-creditos/: the member's withdrawal requests, given up after the time limit. */
+export function getResgates(token: string): Promise<ApiResult<ResgateCredito[]>> {
+  return withTimeLimit(
+    request<ResgateCredito[]>({ path: '/resgate-creditos/', token, jsonHeader: true }),
+  );
+}
+
+/** POST /resgate-creditos/: files a withdrawal; never sent twice on its own. */
+export function postResgate(
+  token: string,
+  body: { nr_valor: number; ds_observacao: string },
+): Promise<ApiResult<unknown>> {
+  return withTimeLimit(request({ method: 'POST', path: '/resgate-creditos/', token, json: body }));
 }

@@ -167,7 +167,12 @@ export const SCENES: SceneDef[] = [
     bar: [],
     load: () => import('@/catalogue/ProcedureListScreen'),
   },
-  { key: 'extrato', title: 'Extrato da Conta', bar: [], load: notYet },
+  {
+    key: 'extrato',
+    title: 'Extrato da Conta',
+    bar: [],
+    load: () => import('@/payment/StatementScreen'),
+  },
   {
     key: 'indique',
     title: 'Amigo Quorvia',
@@ -198,7 +203,12 @@ export const SCENES: SceneDef[] = [
   { key: 'checkup', title: 'Escolha o Check-up', bar: [], load: notYet },
   { key: 'horariosck', title: 'Escolha o Local', bar: [], load: notYet },
   { key: 'consultacheckup', title: 'Consulta Check-up', bar: [], load: notYet },
-  { key: 'addconta', title: 'Resgatar Créditos', bar: [], load: notYet },
+  {
+    key: 'addconta',
+    title: 'Resgatar Créditos',
+    bar: [],
+    load: () => import('@/payment/WithdrawCreditsScreen'),
+  },
   {
     key: 'vantagens',
     title: 'Quorvia Vantagens',

@@ -84,3 +84,80 @@ export function paymentBackend(): PaymentBackend {
   );
   return backend;
 }
+
+export interface CreditsBackend extends PaymentBackend {
+  extrato: Answer;
+  comprar: Answer;
+  bancos: Answer;
+  resgates: Answer;
+  resgatar: Answer;
+  person: Answer;
+  patch: Answer;
+}
+
+export const BANCOS = [
+  { id: 1, nm_banco: 'Banco do Brasil' },
+  { id: 4, nm_banco: 'Itaú Unibanco' },
+];
+
+/** The payment's backend plus the statement, the top-up, the banks, the person and withdrawals. */
+export function creditsBackend(): CreditsBackend {
+  const backend = paymentBackend() as CreditsBackend;
+  backend.extrato = { body: [] };
+  backend.comprar = {
+    status: 201,
+    body: {
+      result: {
+        transacao_cartao: {
+          boleto_barcode: '23793381286000000100000001000000000000000000000',
+          boleto_url: 'https://boletos.test/1.pdf',
+          amount: 100,
+          boleto_vencimento: '2030-01-04',
+        },
+      },
+    },
+  };
+  backend.bancos = { body: BANCOS };
+  backend.resgates = { body: [] };
+  backend.resgatar = { status: 201, body: { ie_situacao: 'SO' } };
+  backend.person = { body: { id: 1, nr_conta: '', nr_pix: '', ie_tipo_pix: '' } };
+  backend.patch = { body: { id: 1 } };
+  const note = (request: Request) => noteRequest(backend.seen, request);
+  const route =
+    (pick: (b: CreditsBackend) => Answer) =>
+    async ({ request }: { request: Request }) => {
+      await note(request);
+      return respond(pick(backend));
+    };
+  server.use(
+    http.get(
+      `${API}/credito-debito/extrato/`,
+      route((b) => b.extrato),
+    ),
+    http.post(
+      `${API}/quorsal/comprar/`,
+      route((b) => b.comprar),
+    ),
+    http.get(
+      `${API}/bancos/`,
+      route((b) => b.bancos),
+    ),
+    http.get(
+      `${API}/resgate-creditos/`,
+      route((b) => b.resgates),
+    ),
+    http.post(
+      `${API}/resgate-creditos/`,
+      route((b) => b.resgatar),
+    ),
+    // A person id only: the card list shares the path's shape and falls through.
+    http.get(`${API}/pessoa-fisica/:id/`, ({ request, params }) =>
+      /^\d+$/.test(String(params.id)) ? route((b) => b.person)({ request }) : undefined,
+    ),
+    http.patch(
+      `${API}/pessoa-fisica/:id/`,
+      route((b) => b.patch),
+    ),
+  );
+  return backend;
+}
