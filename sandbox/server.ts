@@ -10,6 +10,7 @@ import { examRoutes } from './routes/exams';
 import { paymentRoutes } from './routes/payment';
 import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
+import { surgeryRoutes } from './routes/surgeries';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
 
@@ -63,6 +64,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   paymentRoutes(router, S);
   appointmentsRoutes(router, S);
   reservationRoutes(router, S);
+  surgeryRoutes(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
 

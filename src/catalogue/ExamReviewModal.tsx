@@ -9,7 +9,7 @@ import { ClosePicture } from '@/imgs/exams/ClosePicture';
 
 import { priceLine } from './examsApi';
 import type { ChosenExam } from './labExamController';
-import { LoadingAnimation } from './LoadingAnimation';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
 
 interface Props {
   visible: boolean;

@@ -31,7 +31,7 @@ import { isListLoading, shownItems } from './listSearch';
 import { ExamSearchField } from './listWidgets';
 import { LabExamRow } from './LabExamRow';
 import { LabHelpBar } from './LabHelpBar';
-import { LoadingAnimation } from './LoadingAnimation';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { useSynonymFlags } from './Synonyms';
 
 const REVIEW_INTRO_MS = 2000;

@@ -14,7 +14,7 @@ import { priceLine, type ProcedureRow } from './examsApi';
 import { isListLoading, shownItems } from './listSearch';
 import { ExamSearchField } from './listWidgets';
 import { createListController, initialListState, listReducer } from './procedureListController';
-import { LoadingAnimation } from './LoadingAnimation';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { Synonyms, useSynonymFlags, type SynonymFlags } from './Synonyms';
 
 interface KindConfig {

@@ -1,4 +1,6 @@
-import { request, type ApiResult } from '@/components/request';
+import type { CityId } from '@/catalogue/examsApi';
+import { joinUrl, request, type ApiResult, type Query } from '@/components/request';
+import { AppConfig } from '@/config/AppConfig';
 
 /** "R" reserves a slot into the member's cart, "L" releases it. */
 export type IeReservar = 'R' | 'L';
@@ -104,4 +106,128 @@ export function desfazerReservaExame(
   fields: ExameFields,
 ): Promise<ApiResult<unknown>> {
   return reservarHorarioExame(token, slot, exameBody(fields, 'L'));
+}
+
+// Surgeries.
+
+export interface CirurgiaFields {
+  cd_pessoa_fisica: BodyId;
+  cd_procedimento: BodyId;
+  cd_estabelecimento: BodyId;
+}
+
+export type CirurgiaBody = CirurgiaFields & { ie_reservar: IeReservar };
+
+/** The surgery body, in the order the backend reads it. */
+export function cirurgiaBody(fields: CirurgiaFields, ieReservar: IeReservar): CirurgiaBody {
+  return {
+    cd_pessoa_fisica: fields.cd_pessoa_fisica,
+    cd_procedimento: fields.cd_procedimento,
+    cd_estabelecimento: fields.cd_estabelecimento,
+    ie_reservar: ieReservar,
+  };
+}
+
+/**
+ * PATCH /reservar-horario-cirurgia/agenda/{agenda}/ with the bearer token: holds ("R") or
+ * releases ("L") a surgery at one place. The agenda id is checked like a slot id.
+ */
+export function reservarHorarioCirurgia(
+  token: string,
+  agenda: SlotId,
+  body: CirurgiaBody,
+): Promise<ApiResult<unknown>> {
+  return request({
+    method: 'PATCH',
+    path: `/reservar-horario-cirurgia/agenda/${agenda}/`,
+    token,
+    json: { ...body },
+  });
+}
+
+/** Releases a surgery (the same request with "L"); the cart releases its surgery items with it. */
+export function desfazerHorarioCirurgia(
+  token: string,
+  agenda: SlotId,
+  fields: CirurgiaFields,
+): Promise<ApiResult<unknown>> {
+  return reservarHorarioCirurgia(token, agenda, cirurgiaBody(fields, 'L'));
+}
+
+/** A catalogue page; with a text, a page of that search. The city only where one is given. */
+export function surgeryQuery(page: number, city: CityId | null, search?: string): Query {
+  return [
+    ['paginacao', 'true'],
+    ['ds_descricao', search],
+    ['page', page],
+    ['cd_cidade', city ?? undefined],
+  ];
+}
+
+/** GET /cirurgia/ paged, with Content-Type "application/json" (public). */
+export function listarCirurgias(page: number, city: CityId | null): Promise<ApiResult<unknown>> {
+  return request({ path: '/cirurgia/', query: surgeryQuery(page, city), jsonHeader: true });
+}
+
+/** GET /cirurgia/ searched by `ds_descricao`, with no header (public). */
+export function buscarCirurgias(
+  text: string,
+  page: number,
+  city: CityId | null,
+): Promise<ApiResult<unknown>> {
+  return request({ path: '/cirurgia/', query: surgeryQuery(page, city, text) });
+}
+
+/** The entries of a reply list that are records with a numeric id, in reply order. */
+export function withIds<T extends { id: number }>(list: unknown[]): T[] {
+  return list.filter(
+    (e): e is T =>
+      typeof e === 'object' && e !== null && typeof (e as { id?: unknown }).id === 'number',
+  );
+}
+
+export interface SurgeryPage {
+  results: unknown[];
+  /** No page follows: the page came back empty, or its `next` is null. */
+  last: boolean;
+}
+
+/** The page a 2xx reply carries, or null (a failure, a refusal, or a body with no `results`). */
+export function surgeryPage(result: ApiResult<unknown>): SurgeryPage | null {
+  if (result.kind !== 'reply' || !result.ok) return null;
+  const body = result.body as { results?: unknown; next?: unknown } | undefined;
+  if (!body || typeof body !== 'object' || !Array.isArray(body.results)) return null;
+  return {
+    results: body.results,
+    last: body.results.length === 0 || body.next === null || body.next === undefined,
+  };
+}
+
+/** GET /orcamento/meus-orcamentos/ with the bearer token and Content-Type "application/json". */
+export function meusOrcamentos(token: string): Promise<ApiResult<unknown>> {
+  return request({ path: '/orcamento/meus-orcamentos/', token, jsonHeader: true });
+}
+
+/** The budget's PDF address, or null when its id is not a whole number. */
+export function budgetPdfUrl(id: unknown): string | null {
+  const checked = toSlotId(id);
+  return checked === null
+    ? null
+    : `${joinUrl(AppConfig.BASE_URL, `/orcamento/${checked}/`)}?pdf=true&guia=true`;
+}
+
+/** The places that perform a surgery between two local days ("YYYY-MM-DD"); public. */
+export function listarClinicasCirurgia(
+  procedimento: BodyId,
+  dtInicial: string,
+  dtFinal: string,
+): Promise<ApiResult<unknown>> {
+  return request({
+    path: '/cirurgia/estabelecimento/',
+    query: [
+      ['cd_procedimento', procedimento],
+      ['dt_inicial', dtInicial],
+      ['dt_final', dtFinal],
+    ],
+  });
 }

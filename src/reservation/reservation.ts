@@ -31,7 +31,7 @@ export type PlannedReservation = { key: string; slot: SlotId } & (
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
-function bodyId(value: unknown): BodyId {
+export function bodyId(value: unknown): BodyId {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 

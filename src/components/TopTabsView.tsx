@@ -1,0 +1,45 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { COLOR } from '@/config/AppConfig';
+
+import type { TopTabsProps } from './TopTabs';
+
+const Tab = createMaterialTopTabNavigator();
+
+/**
+ * The top tab bar and its pages, in a navigation tree of their own: the pages are no
+ * scenes, so the scene on top (and the stack the scene helpers read) stays the screen's.
+ */
+export default function TopTabsView({ tabs }: TopTabsProps) {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <Tab.Navigator
+          // The back key leaves the screen; it never walks back through the tabs.
+          backBehavior="none"
+          screenOptions={{
+            tabBarStyle: { backgroundColor: '#fff' },
+            tabBarLabelStyle: { color: COLOR.PRIMARY, fontSize: 16, fontWeight: '600' },
+            tabBarIndicatorStyle: { backgroundColor: COLOR.VERMELHO },
+            tabBarActiveTintColor: COLOR.PRIMARY,
+            tabBarInactiveTintColor: COLOR.PRIMARY,
+          }}
+        >
+          {tabs.map((tab) => (
+            <Tab.Screen
+              key={tab.key}
+              name={tab.key}
+              component={tab.component}
+              options={{
+                tabBarLabel: tab.title,
+                tabBarAccessibilityLabel: tab.title,
+                tabBarButtonTestID: `toptab-${tab.key}`,
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
