@@ -137,13 +137,3 @@ export function toLabEntries(
   }
   return entries;
 }
-
-/** True when a row has synonyms to show (null or an empty text means none). */
-export function hasSynonyms(value: string | null | undefined): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-/** The price line: the value exactly as the reply gives it. */
-export function priceLine(label: string, value: Procedimento['nr_valor']): string {
-  return `${label} ${value ?? ''}`.trimEnd();
-}

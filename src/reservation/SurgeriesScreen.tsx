@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSession } from '@/account/session';
 import { readStoredCity } from '@/catalogue/examsApi';
-import { useSynonymFlags } from '@/catalogue/Synonyms';
+import { useSynonymFlags } from '@/components/Synonyms';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { TopTabs, type TopTab } from '@/components/TopTabs';

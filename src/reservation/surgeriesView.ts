@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { SynonymFlags } from '@/catalogue/Synonyms';
+import type { SynonymFlags } from '@/components/Synonyms';
 
 import type { Orcamento, Cirurgia } from './surgeries';
 import type { CatalogueState } from './surgeryCatalogue';
