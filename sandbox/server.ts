@@ -11,6 +11,7 @@ import { paymentRoutes } from './routes/payment';
 import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
 import { surgeryRoutes } from './routes/surgeries';
+import { priceRoutes } from './routes/prices';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
 
@@ -65,6 +66,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   appointmentsRoutes(router, S);
   reservationRoutes(router, S);
   surgeryRoutes(router, S);
+  priceRoutes(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
 

@@ -1,4 +1,4 @@
-import { fetchWithTimeout, REQUEST_TIME_LIMIT } from '@/components/fetchWithTimeout';
+import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { request, type ApiResult, type Query } from '@/components/request';
 import { STORAGE } from '@/config/AppConfig';
 import { store } from '@/platform/store';
@@ -61,12 +61,8 @@ export function listarProcedimentos(query: Query): Promise<ApiResult<unknown>> {
 }
 
 /** The same request, given up after the app's time limit. */
-export async function listarProcedimentosComLimite(query: Query): Promise<ApiResult<unknown>> {
-  try {
-    return await fetchWithTimeout(REQUEST_TIME_LIMIT, listarProcedimentos(query));
-  } catch {
-    return { kind: 'failure', failure: 'timeout' };
-  }
+export function listarProcedimentosComLimite(query: Query): Promise<ApiResult<unknown>> {
+  return withTimeLimit(listarProcedimentos(query));
 }
 
 /**

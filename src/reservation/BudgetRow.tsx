@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { DocumentIcon } from '@/imgs/schedule/icons';
 
-import { CARD } from './cardStyle';
+import { CARD } from '@/components/cardStyle';
 import { budgetAmount, statusChip, type Orcamento } from './surgeries';
 
 /** One of the member's surgery budgets; a tap opens its document where it has one. */

@@ -3,26 +3,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { ExamSearchField } from '@/catalogue/listWidgets';
 import { WhatsAppIcon } from '@/components/icons';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { NotFound } from '@/components/NotFound';
 import { Text } from '@/components/Text';
-import { WarningIcon } from '@/components/WarningIcon';
 import { COLOR } from '@/config/AppConfig';
 
 import { SurgeryRow } from './SurgeryRow';
 import { useSurgeriesView } from './surgeriesView';
-
-function NotFound({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.empty}>
-      <WarningIcon width={72} height={72} />
-      <Text style={styles.emptyTitle}>Não encontrado.</Text>
-      <Text style={styles.emptyText}>Para exames ou procedimentos,</Text>
-      <Text style={styles.emptyText}>clique no botão abaixo:</Text>
-      <Pressable role="button" style={styles.emptyButton} onPress={onPress}>
-        <Text style={styles.emptyButtonText}>EXAMES E PROCEDIMENTOS</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 /** The catalogue tab: the search field over the paged list (or its wait, or its empty result). */
 export function SurgeryCatalogueTab() {
@@ -37,7 +23,14 @@ export function SurgeryCatalogueTab() {
       </View>
     );
   } else if (catalogue.cirurgias.length === 0) {
-    body = <NotFound onPress={view.toPriceLookup} />;
+    body = (
+      <NotFound
+        lines={['Para exames ou procedimentos,', 'clique no botão abaixo:']}
+        button="EXAMES E PROCEDIMENTOS"
+        color={COLOR.PRIMARY}
+        onPress={view.toPriceLookup}
+      />
+    );
   } else {
     body = (
       <View style={styles.body}>
@@ -100,19 +93,6 @@ const styles = StyleSheet.create({
   // Room for the floating card over the list's end.
   listContent: { paddingTop: 4, paddingBottom: 100 },
   footer: { marginVertical: 20 },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
-  emptyTitle: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY },
-  emptyText: { marginTop: 4, fontSize: 15, color: '#444', textAlign: 'center' },
-  emptyButton: {
-    marginTop: 20,
-    height: 48,
-    paddingHorizontal: 24,
-    borderRadius: 8,
-    backgroundColor: COLOR.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyButtonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
   floating: { position: 'absolute', left: 16, right: 16, bottom: 12 },
   card: {
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import { MapPinIcon } from '@/imgs/account/icons';
 import { PlacePhoto } from '@/schedule/cardParts';
 import { openSceneOnce } from '@/shell/navigation';
 
-import { CARD } from './cardStyle';
+import { CARD } from '@/components/cardStyle';
 import { listarClinicasCirurgia, withIds } from './api';
 import { bodyId } from './reservation';
 

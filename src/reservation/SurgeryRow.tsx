@@ -6,7 +6,7 @@ import { COLOR } from '@/config/AppConfig';
 import { MapPinIcon } from '@/imgs/account/icons';
 import { BuildingIcon } from '@/imgs/catalogue/consultas/ChoiceIcons';
 
-import { CARD } from './cardStyle';
+import { CARD } from '@/components/cardStyle';
 import {
   breakdownLines,
   hasBreakdownToggle,

@@ -172,8 +172,18 @@ export const SCENES: SceneDef[] = [
     bar: [],
     load: () => import('@/home/EditMedicalRecordScreen'),
   },
-  { key: 'pprecos', title: 'Ver Preços', bar: [], load: notYet },
-  { key: 'verprecos', title: 'Ver Preços', bar: [], load: notYet },
+  {
+    key: 'pprecos',
+    title: 'Ver Preços',
+    bar: [],
+    load: () => import('@/services/PriceLookupScreen'),
+  },
+  {
+    key: 'verprecos',
+    title: 'Ver Preços',
+    bar: [],
+    load: () => import('@/services/PriceQuoteScreen'),
+  },
   { key: 'mapaestab', title: 'Navegador', bar: [], load: notYet },
   { key: 'checkup', title: 'Escolha o Check-up', bar: [], load: notYet },
   { key: 'horariosck', title: 'Escolha o Local', bar: [], load: notYet },
@@ -191,5 +201,10 @@ export const SCENES: SceneDef[] = [
     bar: ['white'],
     load: () => import('@/catalogue/ExpertiseAreasScreen'),
   },
-  { key: 'fluxovprecos', title: 'Ver Preços', bar: ['white'], load: notYet },
+  {
+    key: 'fluxovprecos',
+    title: 'Ver Preços',
+    bar: ['white'],
+    load: () => import('@/services/PriceLookupChoiceScreen'),
+  },
 ];

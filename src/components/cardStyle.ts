@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-/** The white, lightly shadowed card of the surgery lists. */
+/** The white, lightly shadowed card of the surgery and price lists. */
 export const CARD: ViewStyle = {
   marginHorizontal: 16,
   marginVertical: 8,
