@@ -25,5 +25,7 @@ afterEach(async () => {
   await AsyncStorage.clear();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('expo-secure-store').__items as Map<string, string>).clear();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('expo-file-system').__files as Map<string, unknown>).clear();
 });
 afterAll(() => server.close());

@@ -5,6 +5,7 @@ import { createState, type Settings, type State } from './state';
 import { accountRoutes } from './routes/account';
 import { shellRoutes } from './routes/shell';
 import { homeRoutes } from './routes/home';
+import { networkRoutes } from './routes/network';
 import { catalogueRoutes } from './routes/catalogue';
 import { examRoutes } from './routes/exams';
 import { paymentRoutes } from './routes/payment';
@@ -14,6 +15,7 @@ import { surgeryRoutes } from './routes/surgeries';
 import { priceRoutes } from './routes/prices';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
+import { attachmentsRoutes } from './routes/attachments';
 
 export interface Sandbox {
   server: Server;
@@ -60,6 +62,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   accountRoutes(router, S);
   shellRoutes(router, S);
   homeRoutes(router, S);
+  networkRoutes(router, S);
   catalogueRoutes(router, S);
   examRoutes(router, S);
   paymentRoutes(router, S);
@@ -69,6 +72,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   priceRoutes(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
+  attachmentsRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { VideoCameraIcon } from '@/imgs/reservation/pictures';
+import { VideoCameraIcon } from '@/imgs/payment/icons';
 
 import { shortName, type HoldParams } from './hold';
 import {

@@ -111,6 +111,7 @@ export function desfazerReservaExame(
 // Surgeries.
 
 export interface CirurgiaFields {
+  /** The patient the surgery is held for. */
   cd_pessoa_fisica: BodyId;
   cd_procedimento: BodyId;
   cd_estabelecimento: BodyId;
@@ -129,8 +130,8 @@ export function cirurgiaBody(fields: CirurgiaFields, ieReservar: IeReservar): Ci
 }
 
 /**
- * PATCH /reservar-horario-cirurgia/agenda/{agenda}/ with the bearer token: holds ("R") or
- * releases ("L") a surgery at one place. The agenda id is checked like a slot id.
+ * PATCH /reservar-horario-cirurgia/agenda/{agenda}/ with the bearer token: the path names
+ * the surgery agenda (`cd_agenda`), not a slot.
  */
 export function reservarHorarioCirurgia(
   token: string,
@@ -145,7 +146,7 @@ export function reservarHorarioCirurgia(
   });
 }
 
-/** Releases a surgery (the same request with "L"); the cart releases its surgery items with it. */
+/** Releases a surgery agenda held for a patient (the same request with "L"). */
 export function desfazerHorarioCirurgia(
   token: string,
   agenda: SlotId,

@@ -43,19 +43,3 @@ export function ChecklistPicture({ size = 120 }: { size?: number }) {
     </Svg>
   );
 }
-
-/** A video camera: the consultation is by video. */
-export function VideoCameraIcon({
-  size = 18,
-  color = COLOR.LIGHT,
-}: {
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={2} y={6} width={14} height={12} rx={2.5} fill={color} />
-      <Path d="M17 10.5 L22 7 V17 L17 13.5 z" fill={color} />
-    </Svg>
-  );
-}
