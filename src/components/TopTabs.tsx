@@ -1,19 +1,26 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Loading } from './Loading';
 
 export interface TopTab {
   key: string;
   title: string;
-  /** A stable component; the page reads the screen's state through the screen's own context. */
-  component: ComponentType;
+  /** A stable component (reading the screen's state through the screen's own context)... */
+  component?: ComponentType;
+  /** ...or the page drawn from what the screen holds. */
+  render?: () => ReactNode;
 }
 
 export interface TopTabsProps {
   tabs: TopTab[];
+  labelStyle?: TextStyle;
+  inactiveColor?: string;
+  indicatorStyle?: ViewStyle;
 }
 
-// The tab libraries get a chunk of their own, loaded by the first screen that shows tabs.
+// Every screen with inner tabs goes through this one lazy module, so the tab libraries get a
+// chunk of their own instead of landing on the first page.
 const TopTabsView = lazy(() => import('./TopTabsView'));
 
 /** A white top tab bar (labels in the primary colour, a red indicator) over its pages. */

@@ -11,7 +11,12 @@ const Tab = createMaterialTopTabNavigator();
  * The top tab bar and its pages, in a navigation tree of their own: the pages are no
  * scenes, so the scene on top (and the stack the scene helpers read) stays the screen's.
  */
-export default function TopTabsView({ tabs }: TopTabsProps) {
+export default function TopTabsView({
+  tabs,
+  labelStyle,
+  inactiveColor = COLOR.PRIMARY,
+  indicatorStyle,
+}: TopTabsProps) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer documentTitle={{ enabled: false }}>
@@ -20,24 +25,31 @@ export default function TopTabsView({ tabs }: TopTabsProps) {
           backBehavior="none"
           screenOptions={{
             tabBarStyle: { backgroundColor: '#fff' },
-            tabBarLabelStyle: { color: COLOR.PRIMARY, fontSize: 16, fontWeight: '600' },
-            tabBarIndicatorStyle: { backgroundColor: COLOR.VERMELHO },
+            tabBarLabelStyle: labelStyle ?? { fontSize: 16, fontWeight: '600' },
+            tabBarIndicatorStyle: [{ backgroundColor: COLOR.VERMELHO }, indicatorStyle],
             tabBarActiveTintColor: COLOR.PRIMARY,
-            tabBarInactiveTintColor: COLOR.PRIMARY,
+            tabBarInactiveTintColor: inactiveColor,
           }}
         >
-          {tabs.map((tab) => (
-            <Tab.Screen
-              key={tab.key}
-              name={tab.key}
-              component={tab.component}
-              options={{
-                tabBarLabel: tab.title,
-                tabBarAccessibilityLabel: tab.title,
-                tabBarButtonTestID: `toptab-${tab.key}`,
-              }}
-            />
-          ))}
+          {tabs.map((tab) => {
+            const options = {
+              tabBarLabel: tab.title,
+              tabBarAccessibilityLabel: tab.title,
+              tabBarButtonTestID: `toptab-${tab.key}`,
+            };
+            return tab.component ? (
+              <Tab.Screen
+                key={tab.key}
+                name={tab.key}
+                options={options}
+                component={tab.component}
+              />
+            ) : (
+              <Tab.Screen key={tab.key} name={tab.key} options={options}>
+                {() => tab.render?.() ?? null}
+              </Tab.Screen>
+            );
+          })}
         </Tab.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

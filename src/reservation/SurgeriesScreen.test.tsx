@@ -368,7 +368,7 @@ describe('budgets', () => {
     [5, 'CA', 'Cancelado', true],
     [6, 'ZZ', null, true],
   ])('budget %i in status %s: chip %s; a tap opens its PDF: %s', async (id, sigla, chip, opens) => {
-    await openSurgeries({ backend: { budgets: [budget(id, sigla)] } });
+    const seen = await openSurgeries({ backend: { budgets: [budget(id, sigla)] } });
     await budgetsTab();
     const row = within(await screen.findByTestId(`orcamento-${id}`));
     expect(row.getByText('Avenida Jamaris, 100, Moema')).toBeTruthy();
@@ -390,6 +390,8 @@ describe('budgets', () => {
         pdf_url: `http://127.0.0.1:8010/v1/appuse/orcamento/${id}/?pdf=true&guia=true`,
         token: 'tok-1',
       });
+      await waitFor(() => expect(seen.pdfs).toHaveLength(1));
+      expect(seen.pdfs[0]?.headers.get('authorization')).toBe('Bearer tok-1');
     } else {
       expect(scene.top()).toBe('cirurgias');
     }

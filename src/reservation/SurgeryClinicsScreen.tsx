@@ -12,8 +12,7 @@ import { PlacePhoto } from '@/schedule/cardParts';
 import { openSceneOnce } from '@/shell/navigation';
 
 import { CARD } from '@/components/cardStyle';
-import { listarClinicasCirurgia, withIds } from './api';
-import { bodyId } from './reservation';
+import { bodyId, listarClinicasCirurgia, withIds } from './api';
 
 /** One place that performs the surgery; it travels on as `item`. */
 export interface CirurgiaEstabelecimento {

@@ -8,6 +8,14 @@ export type IeReservar = 'R' | 'L';
 /** An id as a body field carries it ("" where the road has none, null where it is missing). */
 export type BodyId = number | string | null;
 
+/** An id handed on as a number or a text goes into a body as it is; anything else is null. */
+export function bodyId(value: unknown): BodyId {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
+/** A hand-off that names no slot a request can carry. */
+export const NO_SLOT = 'Não foi possível reservar este horário.';
+
 declare const slotBrand: unique symbol;
 /** A slot id checked to be a whole number, the only kind that goes into a request path. */
 export type SlotId = number & { readonly [slotBrand]: true };

@@ -4,6 +4,7 @@ import type { ApiResult } from '@/components/request';
 import { COLOR } from '@/config/AppConfig';
 
 import {
+  bodyId,
   consultaBody,
   desfazerHorarioCirurgia,
   desfazerReserva,
@@ -15,7 +16,6 @@ import {
   toSlotId,
   cirurgiaBody,
 } from './api';
-import { bodyId } from './reservation';
 
 // The hold-and-confirm screens: what they hold and release, and their countdown.
 

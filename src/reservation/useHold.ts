@@ -7,6 +7,7 @@ import { isOk, type ApiResult } from '@/components/request';
 import { showAlert } from '@/platform/alert';
 import { openScene, topSceneKey } from '@/shell/navigation';
 
+import { NO_SLOT } from './api';
 import {
   decrementClock,
   initialClock,
@@ -16,7 +17,6 @@ import {
   type HoldKind,
   type HoldParams,
 } from './hold';
-import { TEXTS } from './reservation';
 
 export const HOLD_TEXTS = {
   expirado: 'O tempo para realização do agendamento esgotou.',
@@ -72,7 +72,7 @@ export function useHold(kind: HoldKind, params: HoldParams) {
       showAlert(ATENCAO, HOLD_TEXTS.recusadaCirurgia);
       return;
     }
-    let message: string = TEXTS.semHorario;
+    let message: string = NO_SLOT;
     if (result?.kind === 'reply') message = refusalMessage(kind, failureBody(result));
     else if (result) message = CONNECTION_ERROR.message;
     setMensagemErro(message);

@@ -44,10 +44,16 @@ export function surgeryBackend(options: SurgeryBackend = {}) {
   const catalogue: SeenRequest[] = answerGet('/cirurgia/', (seen: SeenRequest, n: number) =>
     options.catalogue ? options.catalogue(seen.params, n) : page([]),
   );
+  // The PDF viewer fetches a budget's document once it opens (registered first: a
+  // later handler wins, and this path would take the budgets' own).
+  const pdfs = answerGet(
+    '/orcamento/:id/',
+    () => new HttpResponse('%PDF-1.4', { headers: { 'Content-Type': 'application/pdf' } }),
+  );
   const budgets = answerGet('/orcamento/meus-orcamentos/', () =>
     options.budgets instanceof Response
       ? options.budgets
       : HttpResponse.json(options.budgets ?? []),
   );
-  return { catalogue, budgets, menu };
+  return { catalogue, budgets, menu, pdfs };
 }
