@@ -95,3 +95,35 @@ test('rating the past consultation sends the answers and takes its survey button
   );
   await app.close();
 });
+
+test("today's video consultation: the waiting room, the slides skipped, and the call's waiting view", async () => {
+  const app = await openAgenda();
+  const { page } = app;
+  const card = agenda(app).getByTestId('appointment-7001');
+  await card.getByRole('button', { name: 'ENTRAR NA SALA DE ESPERA' }).click();
+
+  await page.getByTestId('slides-dot-current').waitFor();
+  assert.equal(await page.getByTestId(/^slides-dot/).count(), 5);
+  assert.equal(await app.top(), 'tabs');
+  await page.getByRole('button', { name: 'Pular' }).click();
+  await app.waitForScene('video');
+  await page.getByText(/^Aguardando o Dr\. \S/).waitFor();
+
+  const path = '/v1/appuse/guia-eletronica-paciente/horario-agendamento/7001/';
+  const patches = (await sandboxLog(env)).filter(
+    (r) => r.method === 'PATCH' && r.path.startsWith(path),
+  );
+  assert.deepEqual(
+    patches.map((r) => [r.path, r.body ?? null, (r as { auth?: string }).auth]),
+    [
+      [path, null, `Bearer ${SEED_TOKEN}`],
+      [`${path}status/`, { status: 'user_waiting' }, `Bearer ${SEED_TOKEN}`],
+    ],
+  );
+  const call = (await (await fetch(`${env().apiRoot}/__sandbox/chamada/7001`)).json()) as {
+    entered: boolean;
+    waiting: boolean;
+  };
+  assert.deepEqual([call.entered, call.waiting], [true, true]);
+  await app.close();
+});

@@ -121,6 +121,11 @@ test('a video consultation: waiting, the doctor, a problem report, and the end f
     await page.getByRole('tab', { name: 'Agenda' }).getAttribute('aria-selected'),
     'true',
   );
+  // A call that took place is rated from the past list, so the Agenda opens on it.
+  await page
+    .getByTestId('tab-content-agendamentos')
+    .getByRole('tab', { name: 'ANTERIORES', selected: true })
+    .waitFor();
   assert.deepEqual(
     await app.hooks<string[]>('scene.stack()'),
     ['tabs'],

@@ -72,12 +72,39 @@ describe('sandbox: the video call', () => {
     );
   });
 
-  it('the same path without a body enters the waiting room, by video only', async () => {
+  it('the same path without a body enters the waiting room; waiting needs the entry first', async () => {
+    const waiting = () => call('PATCH', `${CALL}/10/status/`, { status: 'user_waiting' });
+    expect(await waiting()).toEqual({
+      status: 400,
+      body: { detail: 'O paciente ainda não entrou na sala de espera.' },
+    });
     expect((await call('PATCH', `${CALL}/10/`)).status).toBe(200);
-    expect(
-      ((await call('GET', '/__sandbox/chamada/10')).body as { entered: boolean }).entered,
-    ).toBe(true);
-    expect((await call('PATCH', `${CALL}/11/`)).status).toBe(400);
+    expect((await call('PATCH', `${CALL}/10/status/`, { status: 'x' })).status).toBe(400);
+    expect((await waiting()).status).toBe(200);
+    const record = (await call('GET', '/__sandbox/chamada/10')).body as object;
+    expect(record).toMatchObject({ entered: true, waiting: true, heartbeats: [] });
+  });
+
+  it.each([
+    ['no bearer', 10, {}, 401],
+    ["another member's appointment", 20, bearer, 404],
+    ['an unknown appointment', 99, bearer, 404],
+    ['an appointment in person', 11, bearer, 400],
+  ])('the entry and the waiting refuse %s', async (_c, id, headers, status) => {
+    const entry = await call('PATCH', `${CALL}/${id}/`, undefined, headers);
+    const waiting = await call(
+      'PATCH',
+      `${CALL}/${id}/status/`,
+      { status: 'user_waiting' },
+      headers,
+    );
+    expect([entry.status, waiting.status]).toEqual([status, status]);
+    if (status === 400) {
+      expect([entry.body, waiting.body]).toEqual([
+        { detail: 'Este agendamento não é uma consulta por vídeo.' },
+        { detail: 'Este agendamento não é uma consulta por vídeo.' },
+      ]);
+    }
   });
 
   it('serves the problem reasons to a member and records a report of her appointment', async () => {

@@ -1,5 +1,6 @@
-// The video call's backend: the patient's presence heartbeat, the call status that says
-// when the doctor has ended the consultation, and the call-problem reasons and reports.
+// The video call's backend: the waiting room's two announcements, the patient's presence
+// heartbeat, the call status that says when the doctor has ended the consultation, and the
+// call-problem reasons and reports.
 import { authPerson, isReply } from '../auth';
 import { created, detail, fields, ok, text, type Router } from '../http';
 import { moduleState, type State } from '../state';
@@ -11,6 +12,8 @@ export interface CallRecord {
   status: string;
   /** The patient entered the waiting room (the PATCH without a body). */
   entered: boolean;
+  /** The patient then said she is waiting ({"status": "user_waiting"}, after the entry). */
+  waiting: boolean;
   /** When each heartbeat arrived (ISO times). */
   heartbeats: string[];
 }
@@ -65,13 +68,19 @@ export function callRecord(state: State, id: number): CallRecord {
   let record = calls.get(id);
   if (!record) {
     const done = findEntry(state, id)?.ie_status === 'EX';
-    record = { status: done ? 'ended' : 'scheduled', entered: false, heartbeats: [] };
+    record = {
+      status: done ? 'ended' : 'scheduled',
+      entered: false,
+      waiting: false,
+      heartbeats: [],
+    };
     calls.set(id, record);
   }
   return record;
 }
 
 const NOT_FOUND = detail(404, 'Não encontrado.');
+const NOT_VIDEO = detail(400, 'Este agendamento não é uma consulta por vídeo.');
 const CALL_PATH = '/v1/appuse/guia-eletronica-paciente/horario-agendamento/:id/';
 
 export function callRoutes(router: Router, S: () => State): void {
@@ -90,9 +99,25 @@ export function callRoutes(router: Router, S: () => State): void {
       callRecord(S(), id).heartbeats.push(new Date().toISOString());
       return ok({ id, id_status_chamada: 'PS' });
     }
-    if (!isVideo(entry)) return detail(400, 'Este agendamento não é uma consulta por vídeo.');
+    if (!isVideo(entry)) return NOT_VIDEO;
     callRecord(S(), id).entered = true;
     return ok({ id });
+  });
+
+  // The patient is waiting for the doctor: only once she has entered the waiting room.
+  router.patch(`${CALL_PATH}status/`, (req) => {
+    const me = authPerson(S(), req);
+    if (isReply(me)) return me;
+    const id = Number(req.params.id);
+    const entry = findEntry(S(), id, me.id);
+    if (!entry) return NOT_FOUND;
+    if (!isVideo(entry)) return NOT_VIDEO;
+    const body = req.body && typeof req.body === 'object' ? (req.body as Entry) : {};
+    if (body.status !== 'user_waiting') return detail(400, 'status inválido.');
+    const record = callRecord(S(), id);
+    if (!record.entered) return detail(400, 'O paciente ainda não entrou na sala de espera.');
+    record.waiting = true;
+    return ok({ id, status: 'user_waiting' });
   });
 
   router.get(`${CALL_PATH}status/`, (req) => {

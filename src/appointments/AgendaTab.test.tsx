@@ -6,7 +6,7 @@ import { addDays, toIsoDate } from '@/components/dates';
 import { AppConfig } from '@/config/AppConfig';
 import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
-import { appointment, exam, historyBackend, list, openAgenda } from '@/test/agenda';
+import { appointment, exam, historyBackend, list, openAgenda, showPast } from '@/test/agenda';
 import { rateStars } from '@/test/home';
 import { openAndWait, scene, watchAlerts } from '@/test/render';
 import { server } from '@/test/server';
@@ -21,11 +21,6 @@ const READS_AT_START = Platform.OS === 'ios' ? 3 : 2;
 function badgeText(): string | null {
   const count = within(screen.getByTestId('tab-agendamentos')).queryByText(/^\d+$/);
   return count ? String(count.props.children) : null;
-}
-
-async function showPast() {
-  fireEvent.press(screen.getByRole('tab', { name: 'ANTERIORES' }));
-  await waitFor(() => expect(screen.getByRole('tab', { name: 'ANTERIORES' })).toBeSelected());
 }
 
 /** A pull on the list shown (there is no pull on the web, so the tests call the control). */

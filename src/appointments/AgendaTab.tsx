@@ -37,8 +37,11 @@ import { ConsultationDocumentsModal } from './ConsultationDocumentsModal';
 import { InstructionsModal } from './InstructionsModal';
 import { PastAppointmentCard } from './PastAppointmentCard';
 import { PatientAttachmentsModal } from './PatientAttachmentsModal';
+import { PreCallIntroSlides } from './PreCallIntroSlides';
 import { ReturnVisitModal } from './ReturnVisitModal';
 import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
+import { useWaitingRoom } from './useWaitingRoom';
+import { WAITING_ROOM_INITIAL, type WaitingRoomState } from './waitingRoom';
 
 export const SERVER_ERROR = 'Ocorreu um erro ao tentar conectar ao servidor.';
 export const TOO_MANY_PULLS = 'Muitas atualizações! Aguarde 1 min antes de tentar novamente';
@@ -51,7 +54,7 @@ export interface AgendaTabProps {
   atualizar?: boolean;
 }
 
-interface AgendaState {
+interface AgendaState extends WaitingRoomState {
   historico: Agendamento[];
   passados: Agendamento[];
   carregando: boolean;
@@ -64,8 +67,6 @@ interface AgendaState {
   falhou: boolean;
   orientacao: string;
   modalOrientacoes: boolean;
-  carregando_botao: boolean;
-  id_clicado: number | null;
   modalRetorno: boolean;
   retorno: Agendamento | null;
   avaliacaoModal: boolean;
@@ -76,6 +77,7 @@ interface AgendaState {
 }
 
 const INITIAL: AgendaState = {
+  ...WAITING_ROOM_INITIAL,
   historico: [],
   passados: [],
   carregando: true,
@@ -87,8 +89,6 @@ const INITIAL: AgendaState = {
   falhou: false,
   orientacao: '',
   modalOrientacoes: false,
-  carregando_botao: false,
-  id_clicado: null,
   modalRetorno: false,
   retorno: null,
   avaliacaoModal: false,
@@ -149,6 +149,13 @@ export default function AgendaTab(_props: AgendaTabProps) {
   const refreshWindow = useRef<RefreshWindow>(firstWindow(nowSeconds()));
   const pullTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const survey = useSurveyQuestions();
+  const waitingRoom = useWaitingRoom({
+    state,
+    token: state.token,
+    idPessoa: state.id_pessoa,
+    merge,
+    mountedRef,
+  });
 
   const loadAgenda = useCallback(
     async (token: string, personId: number) => {
@@ -236,8 +243,6 @@ export default function AgendaTab(_props: AgendaTabProps) {
     carregandoBotao: state.carregando_botao,
     idClicado: state.id_clicado,
   };
-  // Not wired yet: the waiting room.
-  const notYet = () => undefined;
   const tab = context.state.agendaTabSelected === 1 ? 1 : 0;
   const list = tab === 0 ? state.historico : state.passados;
 
@@ -271,7 +276,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
             item={item}
             token={state.token}
             waiting={waiting}
-            onWaitingRoom={notYet}
+            onWaitingRoom={(record) => void waitingRoom.enterUpcoming(record)}
             onAttachments={(anexosDe) => merge({ anexosDe })}
             onInstructions={(orientacao) => merge({ orientacao, modalOrientacoes: true })}
           />
@@ -293,7 +298,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
             item={item}
             token={state.token}
             waiting={waiting}
-            onWaitingRoom={notYet}
+            onWaitingRoom={(record) => void waitingRoom.enterPast(record)}
             onDocuments={(documentosDe) => merge({ documentosDe })}
             onReturnVisit={(retorno) => merge({ retorno, modalRetorno: true })}
             onSurvey={(avaliacao) => {
@@ -376,6 +381,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
         token={state.token}
         onClose={() => merge({ documentosDe: null })}
       />
+      <PreCallIntroSlides visible={state.modalPreConsulta} onFinish={waitingRoom.finishSlides} />
     </View>
   );
 }

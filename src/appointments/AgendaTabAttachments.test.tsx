@@ -1,17 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appointment, historyBackend, list, openAgenda, VIDEO } from '@/test/agenda';
+import { appointment, historyBackend, list, openAgenda, showPast, VIDEO } from '@/test/agenda';
 import { anexo, attachmentsBackend } from '@/test/attachments';
 
 import { PATIENT_TEXTS } from './attachments';
 
 const upcoming = appointment({ id: 201, ds_url_zoom: 'sala-201' }, VIDEO);
 const done = appointment({ id: 202, ie_status: 'EX', ie_avaliou: true }, VIDEO);
-
-async function showPast() {
-  fireEvent.press(screen.getByRole('tab', { name: 'ANTERIORES' }));
-  await waitFor(() => expect(screen.getByRole('tab', { name: 'ANTERIORES' })).toBeSelected());
-}
 
 describe("the Agenda's attachments and documents", () => {
   it('"ENVIAR FOTOS E ANEXOS" opens the member\'s files of the first guide, again after a close', async () => {

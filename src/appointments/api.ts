@@ -1,7 +1,8 @@
 import { addDays, toIsoDate } from '@/components/dates';
-import { request, type ApiResult } from '@/components/request';
+import { enc, request, type ApiResult } from '@/components/request';
 
 import type { Agendamento } from './agendamento';
+import { CALL_PATH } from './callApi';
 
 /** A history entry is an appointment record. */
 export type HistoricoEntry = Agendamento;
@@ -40,4 +41,19 @@ export function getHistoricoAhead(
   const from = toIsoDate(today);
   const to = toIsoDate(addDays(new Date(today), 30));
   return getHistorico(token, personId, from, to);
+}
+
+/** The patient enters the waiting room: a PATCH without a body; only the status is read. */
+export function entrarSalaEspera(token: string, id: number): Promise<ApiResult<unknown>> {
+  return request({ method: 'PATCH', path: `${CALL_PATH}${enc(id)}/`, token, jsonHeader: true });
+}
+
+/** The patient is waiting for the doctor; sent only once the entry has succeeded. */
+export function pacienteAguardando(token: string, id: number): Promise<ApiResult<unknown>> {
+  return request({
+    method: 'PATCH',
+    path: `${CALL_PATH}${enc(id)}/status/`,
+    json: { status: 'user_waiting' },
+    token,
+  });
 }

@@ -1,7 +1,7 @@
 import { enc, request, type ApiResult } from '@/components/request';
 import type { SelectItem } from '@/components/Select';
 
-const CALL_PATH = '/guia-eletronica-paciente/horario-agendamento/';
+export const CALL_PATH = '/guia-eletronica-paciente/horario-agendamento/';
 
 /** Tells the backend the patient is still in the room; the reply is not read. */
 export function atualizarStatusChamada(

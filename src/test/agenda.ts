@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { Agendamento, AgendaResumo } from '@/appointments/agendamento';
@@ -123,4 +123,9 @@ export async function openAgenda(options: { guest?: boolean; person?: boolean } 
   await renderApp();
   await openAndWait('tabs', { pagou: true });
   await screen.findByText('Minha Agenda');
+}
+
+export async function showPast() {
+  fireEvent.press(screen.getByRole('tab', { name: 'ANTERIORES' }));
+  await waitFor(() => expect(screen.getByRole('tab', { name: 'ANTERIORES' })).toBeSelected());
 }
