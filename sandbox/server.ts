@@ -11,6 +11,8 @@ import { examRoutes } from './routes/exams';
 import { paymentRoutes } from './routes/payment';
 import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
+import { surgeryRoutes } from './routes/surgeries';
+import { priceRoutes } from './routes/prices';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
 import { attachmentsRoutes } from './routes/attachments';
@@ -66,6 +68,8 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   paymentRoutes(router, S);
   appointmentsRoutes(router, S);
   reservationRoutes(router, S);
+  surgeryRoutes(router, S);
+  priceRoutes(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
   attachmentsRoutes(router, S);

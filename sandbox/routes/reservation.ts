@@ -33,7 +33,7 @@ const origin = (req: Req) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const sameId = (a: unknown, b: number | null) => b !== null && text(a) === String(b);
 
 /** The member or one of the member's family, by id. */
-function familyMember(state: State, me: Person, id: unknown): Person | undefined {
+export function familyMember(state: State, me: Person, id: unknown): Person | undefined {
   const person = state.persons.get(Number(id));
   if (!person || person.dt_deletado) return undefined;
   return person.id === me.id || person.titular === me.id ? person : undefined;

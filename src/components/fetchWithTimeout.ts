@@ -1,5 +1,7 @@
 import { showAlert } from '@/platform/alert';
 
+import type { ApiResult } from './request';
+
 export class TimeoutError extends Error {
   constructor() {
     super('timeout');
@@ -35,6 +37,18 @@ export function fetchWithTimeout<T>(ms: number, pending: Promise<T>): Promise<T>
 }
 
 export const REQUEST_TIME_LIMIT = 7000;
+
+/** The request's result, or a time-out failure once the limit passes first. */
+export async function withTimeLimit<T>(
+  pending: Promise<ApiResult<T>>,
+  ms: number = REQUEST_TIME_LIMIT,
+): Promise<ApiResult<T>> {
+  try {
+    return await fetchWithTimeout(ms, pending);
+  } catch {
+    return { kind: 'failure', failure: 'timeout' };
+  }
+}
 
 export const CONNECTION_ERROR = {
   title: 'Erro de conexão',

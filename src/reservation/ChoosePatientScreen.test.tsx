@@ -443,7 +443,7 @@ describe('a refused reservation', () => {
 });
 
 describe('the surgery road', () => {
-  it('sends nothing and opens the surgery confirmation once, with the tapped person', async () => {
+  it('reserves nothing itself and opens the surgery confirmation once, with the tapped person', async () => {
     const item = { id: 41, cd_agenda: 77, nm_estabelecimento: 'Clínica Quorvia Paulista' };
     const { reservation } = await openChooser({ tipo: 'cirurgia', item, cd_procedimento: 1204 });
     await act(async () => {
@@ -458,7 +458,9 @@ describe('the surgery road', () => {
       cd_procedimento: 1204,
     });
     expect(scene.stack().filter((k) => k === 'ccirurgia')).toHaveLength(1);
-    expect(reservation.seen).toHaveLength(0);
+    // The only request is the confirmation screen's own hold.
+    await waitFor(() => expect(reservation.seen).toHaveLength(1));
+    expect(reservation.seen[0]).toMatchObject({ endpoint: 'cirurgia', slot: '77' });
   });
 });
 

@@ -3,8 +3,10 @@ import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
 import type { ApiResult } from '@/components/request';
 
 import {
+  bodyId,
   consultaBody,
   exameBody,
+  NO_SLOT,
   toSlotId,
   type BodyId,
   type ConsultaBody,
@@ -30,10 +32,6 @@ export type PlannedReservation = { key: string; slot: SlotId } & (
 );
 
 const present = (v: unknown) => v !== undefined && v !== null;
-
-function bodyId(value: unknown): BodyId {
-  return typeof value === 'number' || typeof value === 'string' ? value : null;
-}
 
 const idOf = (record: BackendRecord | number[] | undefined): BodyId =>
   record && !Array.isArray(record) ? bodyId(record.id) : null;
@@ -150,7 +148,7 @@ export interface AlertForm {
 
 export const TEXTS = {
   interno: 'Ocorreu um problema interno. Entre em contato com o Quorvia.',
-  semHorario: 'Não foi possível reservar este horário.',
+  semHorario: NO_SLOT,
 };
 
 export type ReplyOutcome =

@@ -62,8 +62,18 @@ export const SCENES: SceneDef[] = [
     bar: ['flat'],
     load: () => import('@/catalogue/LabExamPickerScreen'),
   },
-  { key: 'cirurgias', title: 'Cirurgias', bar: [], load: notYet },
-  { key: 'estabcirgurgias', title: 'Lista de Clínicas', bar: [], load: notYet },
+  {
+    key: 'cirurgias',
+    title: 'Cirurgias',
+    bar: [],
+    load: () => import('@/reservation/SurgeriesScreen'),
+  },
+  {
+    key: 'estabcirgurgias',
+    title: 'Lista de Clínicas',
+    bar: [],
+    load: () => import('@/reservation/SurgeryClinicsScreen'),
+  },
   {
     key: 'escolherfluxo',
     title: 'Agendar Consulta',
@@ -111,15 +121,30 @@ export const SCENES: SceneDef[] = [
     load: () => import('@/account/DependentsScreen'),
   },
   { key: 'perfilclinica', title: 'Escolha o horário', bar: ['platformBack'], load: notYet },
-  { key: 'confirmar', title: 'Confirmar Agendamento', bar: [], load: notYet },
+  {
+    key: 'confirmar',
+    title: 'Confirmar Agendamento',
+    bar: [],
+    load: () => import('@/reservation/ConfirmAppointmentScreen'),
+  },
   {
     key: 'esenha',
     title: 'Esqueceu a senha?',
     bar: [],
     load: () => import('@/account/ForgotPasswordScreen'),
   },
-  { key: 'cexame', title: 'Confirmar Exame', bar: [], load: notYet },
-  { key: 'ccirurgia', title: 'Confirmar Cirurgia', bar: [], load: notYet },
+  {
+    key: 'cexame',
+    title: 'Confirmar Exame',
+    bar: [],
+    load: () => import('@/reservation/ConfirmExamScreen'),
+  },
+  {
+    key: 'ccirurgia',
+    title: 'Confirmar Cirurgia',
+    bar: [],
+    load: () => import('@/reservation/ConfirmSurgeryScreen'),
+  },
   { key: 'pagamento', title: 'Efetuar Pagamento', bar: [], load: notYet },
   { key: 'ecartao', title: 'Escolher Forma de Pagamento', bar: [], load: notYet },
   {
@@ -172,8 +197,18 @@ export const SCENES: SceneDef[] = [
     bar: [],
     load: () => import('@/home/EditMedicalRecordScreen'),
   },
-  { key: 'pprecos', title: 'Ver Preços', bar: [], load: notYet },
-  { key: 'verprecos', title: 'Ver Preços', bar: [], load: notYet },
+  {
+    key: 'pprecos',
+    title: 'Ver Preços',
+    bar: [],
+    load: () => import('@/services/PriceLookupScreen'),
+  },
+  {
+    key: 'verprecos',
+    title: 'Ver Preços',
+    bar: [],
+    load: () => import('@/services/PriceQuoteScreen'),
+  },
   {
     key: 'mapaestab',
     title: 'Navegador',
@@ -211,5 +246,10 @@ export const SCENES: SceneDef[] = [
     bar: ['white'],
     load: () => import('@/catalogue/ExpertiseAreasScreen'),
   },
-  { key: 'fluxovprecos', title: 'Ver Preços', bar: ['white'], load: notYet },
+  {
+    key: 'fluxovprecos',
+    title: 'Ver Preços',
+    bar: ['white'],
+    load: () => import('@/services/PriceLookupChoiceScreen'),
+  },
 ];
