@@ -10,6 +10,7 @@ import { examRoutes } from './routes/exams';
 import { paymentRoutes } from './routes/payment';
 import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
+import { scheduleRoutes } from './routes/schedule';
 
 export interface Sandbox {
   server: Server;
@@ -61,6 +62,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   paymentRoutes(router, S);
   appointmentsRoutes(router, S);
   reservationRoutes(router, S);
+  scheduleRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');

@@ -71,7 +71,12 @@ export const SCENES: SceneDef[] = [
     load: () => import('@/catalogue/ConsultationFlowChoiceScreen'),
   },
   { key: 'pronto', title: 'Pronto Socorros', bar: [], load: notYet },
-  { key: 'horarios', title: 'Escolha o horário', bar: [], load: notYet },
+  {
+    key: 'horarios',
+    title: 'Escolha o horário',
+    bar: [],
+    load: () => import('@/schedule/ScheduleScreen'),
+  },
   {
     key: 'medicos',
     title: 'Escolha o médico',
