@@ -2,6 +2,11 @@ import type { ExpoConfig } from 'expo/config';
 
 // Settings the app reads at run time are EXPO_PUBLIC_* variables (see .env.example),
 // inlined into the bundle when it is built.
+
+// The maps key of `settings.mapsApiKey`, read here from the same variable: the config
+// loader cannot load the app's own TypeScript modules.
+const mapsApiKey = process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '';
+
 const config: ExpoConfig = {
   name: 'Quorvia',
   slug: 'quorvia',
@@ -22,7 +27,13 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Quorvia', lang: 'pt-BR', bundler: 'metro' },
-  plugins: ['expo-secure-store'],
+  // react-native-pdf has no config plugin of its own; it is linked by autolinking.
+  plugins: [
+    'expo-secure-store',
+    'react-native-blob-util',
+    // iOS shows Apple's maps; Android's Google maps need the key.
+    ['react-native-maps', mapsApiKey ? { androidGoogleMapsApiKey: mapsApiKey } : {}],
+  ],
 };
 
 export default config;

@@ -5,6 +5,7 @@ import { server } from '@/test/server';
 import { resetRecorded } from '@/platform/recorder';
 import { push } from '@/platform/push';
 import { resetCallStandIns } from '@/platform/callScreen';
+import { resetVideoEngine } from '@/platform/videoEngine';
 import { fixPosition } from '@/platform/location';
 import { failSettings, fixPermissions } from '@/platform/permissions';
 
@@ -17,11 +18,14 @@ afterEach(async () => {
   resetRecorded();
   push.reset();
   resetCallStandIns();
+  resetVideoEngine();
   fixPosition(undefined);
   fixPermissions(undefined);
   failSettings(false);
   await AsyncStorage.clear();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('expo-secure-store').__items as Map<string, string>).clear();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('expo-file-system').__files as Map<string, unknown>).clear();
 });
 afterAll(() => server.close());

@@ -143,7 +143,7 @@ describe('sandbox reservation routes', () => {
       id: slot.id,
       dt_agenda: slot.dt_agenda,
       hr_agenda: `${slot.hr_agenda}:00`,
-      nr_valor: agenda.nr_valor,
+      nr_valor: agenda.nr_valor.toFixed(2),
       cd_paciente: { id: 2, nm_pessoa_fisica: 'João Pedro Silva' },
       cd_especialidade: { id: agenda.cd_especialidade },
       cd_estabelecimento: { id: 41, nm_fantasia: 'Clínica Quorvia Paulista' },

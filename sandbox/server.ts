@@ -5,12 +5,15 @@ import { createState, type Settings, type State } from './state';
 import { accountRoutes } from './routes/account';
 import { shellRoutes } from './routes/shell';
 import { homeRoutes } from './routes/home';
+import { networkRoutes } from './routes/network';
 import { catalogueRoutes } from './routes/catalogue';
 import { examRoutes } from './routes/exams';
 import { paymentRoutes } from './routes/payment';
 import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
 import { scheduleRoutes } from './routes/schedule';
+import { servicesRoutes } from './routes/services';
+import { callRoutes } from './routes/call';
 
 export interface Sandbox {
   server: Server;
@@ -57,12 +60,15 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   accountRoutes(router, S);
   shellRoutes(router, S);
   homeRoutes(router, S);
+  networkRoutes(router, S);
   catalogueRoutes(router, S);
   examRoutes(router, S);
   paymentRoutes(router, S);
   appointmentsRoutes(router, S);
   reservationRoutes(router, S);
   scheduleRoutes(router, S);
+  servicesRoutes(router, S);
+  callRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');

@@ -1,4 +1,5 @@
 // Starts the sandbox backend and serves the web build against it.
+import { addAgendaSample } from '../sandbox/routes/appointments';
 import { createSandbox } from '../sandbox/server';
 import { buildWeb, sandboxEnv } from './build-web';
 import { listen, serveStatic } from './serve';
@@ -15,6 +16,8 @@ const apiRoot = process.env.EXPO_PUBLIC_API_ROOT || `http://127.0.0.1:${apiPort}
     serverVersion: process.env.SANDBOX_MANDATORY_UPDATE === '1' ? 110 : 109,
   });
   await sandbox.listen(apiPort);
+  // The seeded member starts with a sample history, so the Agenda has something to show.
+  addAgendaSample(sandbox.state(), apiRoot);
   const port = await listen(serveStatic('dist-web'), webPort);
   process.stdout.write(`Sandbox backend: ${apiRoot}\n`);
   process.stdout.write(`Quorvia is running at http://127.0.0.1:${port}  (Ctrl+C to stop)\n`);

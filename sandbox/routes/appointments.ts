@@ -1,6 +1,8 @@
 import { authPerson, isReply } from '../auth';
-import { detail, fields, ok, type Router } from '../http';
-import { moduleState, type State } from '../state';
+import { agendaSample } from '../data/historySample';
+import { detail, fields, ok, type Reply, type Req, type Router } from '../http';
+import { pdfDocument } from '../pdf';
+import { moduleState, type Person, type State } from '../state';
 
 export interface AppointmentsData {
   /** History entries per person id; `dt_agenda` ("YYYY-MM-DD") places them in time. */
@@ -13,6 +15,34 @@ export function appointmentsData(state: State): AppointmentsData {
   }));
 }
 
+/** The seeded member's sample history, in place of any earlier copy of it. */
+export function addAgendaSample(state: State, origin: string, personId = 1): number {
+  const sample = agendaSample(origin);
+  const ids = new Set(sample.map((e) => e.id));
+  const history = appointmentsData(state).history;
+  const kept = (history.get(personId) ?? []).filter((e) => !ids.has(e.id));
+  history.set(personId, [...kept, ...sample]);
+  return sample.length;
+}
+
+const origin = (req: Req) => `http://${req.headers.host ?? '127.0.0.1'}`;
+
+function guidePdf(person: Person, entry: Record<string, unknown>): Reply {
+  const guides = (entry.guiaeletronica_set as Record<string, unknown>[] | undefined) ?? [];
+  const patient = (entry.cd_paciente as { nm_pessoa_fisica?: string } | undefined)
+    ?.nm_pessoa_fisica;
+  const place = (entry.cd_estabelecimento as { nm_fantasia?: string } | undefined)?.nm_fantasia;
+  const lines = [
+    'Guia eletrônica Quorvia',
+    `Agendamento ${String(entry.id)}`,
+    `Guia ${String(guides[0]?.cd_transacao_financeira ?? '-')}`,
+    `Paciente: ${patient ?? String(person.nm_pessoa_fisica)}`,
+    `Local: ${place ?? '-'}`,
+    `Data: ${String(entry.dt_agenda ?? '')} ${String(entry.hr_agenda ?? '')}`,
+  ];
+  return { status: 200, raw: { contentType: 'application/pdf', data: pdfDocument(lines) } };
+}
+
 export function appointmentsRoutes(router: Router, S: () => State): void {
   // Test control: puts a member's history in place ({ cd_pessoa_fisica, historico }).
   router.post('/__sandbox/historico', (req) => {
@@ -23,17 +53,47 @@ export function appointmentsRoutes(router: Router, S: () => State): void {
     return ok({ cd_pessoa_fisica: who, itens: body.historico.length });
   });
 
+  // Adds the sample history (upcoming and past, relative to today) for the seeded member.
+  router.post('/__sandbox/agenda/exemplo', (req) =>
+    ok({ added: addAgendaSample(S(), origin(req)) }),
+  );
+
   router.get('/v1/appuse/historico/', (req) => {
     const me = authPerson(S(), req);
     if (isReply(me)) return me;
     const who = Number(req.query.get('cd_pessoa_fisica'));
     if (!Number.isFinite(who)) return detail(400, 'Informe cd_pessoa_fisica.');
+    if (who !== me.id && S().persons.get(who)?.titular !== me.id) {
+      return detail(403, 'Você não tem permissão para executar essa ação.');
+    }
     const from = req.query.get('dt_inicial') ?? '0000-00-00';
     const to = req.query.get('dt_final') ?? '9999-99-99';
+    // The dates bound the upcoming entries only: past ones are listed whatever their day.
     const entries = (appointmentsData(S()).history.get(who) ?? []).filter((e) => {
       const day = String(e.dt_agenda ?? '');
-      return day === '' || (day >= from && day <= to);
+      return e.ie_status !== 'A' || day === '' || (day >= from && day <= to);
     });
     return ok(entries);
+  });
+
+  const own = (me: Person) => appointmentsData(S()).history.get(me.id) ?? [];
+
+  router.get('/v1/appuse/guia-eletronica/horario-agendamento/imprimir/', (req) => {
+    const me = authPerson(S(), req);
+    if (isReply(me)) return me;
+    const number = req.query.get('cd_transacao_financeira') ?? '';
+    const entry = own(me).find((e) =>
+      ((e.guiaeletronica_set as Record<string, unknown>[] | undefined) ?? []).some(
+        (g) => number !== '' && String(g.cd_transacao_financeira) === number,
+      ),
+    );
+    return entry ? guidePdf(me, entry) : detail(404, 'Guia não encontrada.');
+  });
+
+  router.get('/v1/appuse/guia-eletronica/horario-agendamento/:id/imprimir/', (req) => {
+    const me = authPerson(S(), req);
+    if (isReply(me)) return me;
+    const entry = own(me).find((e) => String(e.id) === req.params.id);
+    return entry ? guidePdf(me, entry) : detail(404, 'Agendamento não encontrado.');
   });
 }

@@ -96,9 +96,11 @@ export function cartRecord(
     id: slot.id,
     dt_agenda: slot.dt_agenda,
     hr_agenda: `${slot.hr_agenda}:00`,
-    nr_valor: consultation
+    // Prices travel as decimal texts, as the real backend sends them ("150.00").
+    nr_valor: (consultation
       ? agenda.nr_valor
-      : money(chosen.procedimentos.reduce((sum, p) => sum + p.nr_valor, 0)),
+      : money(chosen.procedimentos.reduce((sum, p) => sum + p.nr_valor, 0))
+    ).toFixed(2),
     ie_consulta_retorno: false,
     ds_rash: null,
     ds_url_zoom: null,

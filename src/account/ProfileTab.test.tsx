@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
 import { store } from '@/platform/store';
 import { AppContextProvider, useAppContext, type GlobalState } from '@/shell/AppContext';
 import { accountBackend, press, type Answer } from '@/test/account';
 import { renderApp, scene, seedSession, watchAlerts } from '@/test/render';
+import { server } from '@/test/server';
 
 import ProfileTab from './ProfileTab';
 
@@ -100,6 +102,7 @@ describe('profile tab', () => {
       expect(scene.params()).toEqual(params);
     }
     // the terms viewer opens even on top of itself
+    server.use(http.get(settings.termsUrl, () => new HttpResponse('%PDF-1.4')));
     press('Termos e Condições');
     press('Termos e Condições');
     await waitFor(() => expect(scene.stack().filter((k) => k === 'vpdf')).toHaveLength(2));

@@ -18,7 +18,6 @@ import {
   PersonIcon,
   TermsIcon,
 } from '@/imgs/account/icons';
-import { LoginIllustration } from '@/imgs/account/illustrations';
 import { showAlert } from '@/platform/alert';
 import { mergeField, withAppContext, type WithGlobalState } from '@/shell/AppContext';
 import { openScene, openSceneOnce } from '@/shell/navigation';
@@ -27,7 +26,7 @@ import { revogarToken } from './api';
 import { noReply } from './outcome';
 import { clearSession, getSession, getStoredPerson } from './session';
 import type { PessoaFisica } from './types';
-import { ActionButton } from './widgets';
+import { GuestInvite } from './GuestInvite';
 
 const SIGN_OUT_FAILED = 'Não foi possível sair da sua conta. Tente novamente.';
 
@@ -140,24 +139,7 @@ function ProfileTab({ setGlobalState }: ProfileTabProps & WithGlobalState) {
     <View style={styles.screen}>
       <TabHeader name="Meu Perfil" logo />
       {view === 'guest' ? (
-        <ScrollView contentContainerStyle={styles.guest}>
-          <LoginIllustration width={300} height={250} />
-          <Text style={styles.guestText}>
-            Cadastre-se grátis e tenha acesso ao melhor da medicina digital.
-          </Text>
-          <ActionButton
-            label="CADASTRE-SE GRÁTIS"
-            color={COLOR.VERDE}
-            onPress={() => openSceneOnce('registrar')}
-            style={styles.guestButton}
-          />
-          <ActionButton
-            label="ENTRAR AGORA"
-            color={COLOR.VERMELHO}
-            onPress={() => openSceneOnce('login')}
-            style={styles.guestButton}
-          />
-        </ScrollView>
+        <GuestInvite text="Cadastre-se grátis e tenha acesso ao melhor da medicina digital." />
       ) : null}
       {view === 'member' ? (
         <ScrollView contentContainerStyle={styles.member}>
@@ -212,15 +194,6 @@ export default withAppContext<ProfileTabProps>(ProfileTab);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  guest: { alignItems: 'center', padding: 24 },
-  guestText: {
-    fontWeight: 'bold',
-    fontSize: 18,
-    textAlign: 'center',
-    color: COLOR.PRETO,
-    marginVertical: 20,
-  },
-  guestButton: { alignSelf: 'stretch', marginTop: 12 },
   member: { paddingVertical: 20 },
   greeting: {
     fontWeight: 'bold',

@@ -1,3 +1,4 @@
+import { addDays, toIsoDate } from '@/components/dates';
 import { request, type ApiResult } from '@/components/request';
 
 import type { Agendamento } from './agendamento';
@@ -28,4 +29,15 @@ export function getHistorico(
     token,
     jsonHeader: true,
   });
+}
+
+/** The history from today to 30 days ahead, in local days. */
+export function getHistoricoAhead(
+  token: string,
+  personId: number,
+  today: Date = new Date(),
+): Promise<ApiResult<HistoricoEntry[]>> {
+  const from = toIsoDate(today);
+  const to = toIsoDate(addDays(new Date(today), 30));
+  return getHistorico(token, personId, from, to);
 }

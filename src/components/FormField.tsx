@@ -55,7 +55,7 @@ export function FormField({
 }: FormFieldProps) {
   const common = {
     ...rest,
-    style: [styles.input, readOnly && styles.readOnly, style],
+    style: [styles.input, rest.multiline && styles.multiline, readOnly && styles.readOnly, style],
     placeholderTextColor: PLACEHOLDER_COLOR,
     editable: !readOnly,
   };
@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
     color: COLOR.PRETO,
     marginBottom: 12,
   },
+  multiline: { minHeight: 110, textAlignVertical: 'top' },
   readOnly: { backgroundColor: '#E8E8E8', color: '#666' },
 });

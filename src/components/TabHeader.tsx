@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/config/AppConfig';
@@ -7,18 +8,32 @@ import { Logo } from '@/imgs/Logo';
 import { iPhoneXOrPlusMargin } from './layout';
 import { Text } from './Text';
 
-/** The header of the tab screens: on Android the logo or the title, on iOS the title. */
-export function TabHeader({ name, logo = false }: { name?: string; logo?: boolean }) {
+/**
+ * The header of the tab screens: on Android the logo or the title, on iOS the title;
+ * `right` is a control at its right edge.
+ */
+export function TabHeader({
+  name,
+  logo = false,
+  right,
+}: {
+  name?: string;
+  logo?: boolean;
+  right?: ReactNode;
+}) {
+  const side = right ? <View style={styles.right}>{right}</View> : null;
   if (isIOS()) {
     return (
       <View style={[styles.ios, { marginTop: iPhoneXOrPlusMargin(true) }]}>
         <Text style={styles.iosTitle}>{name}</Text>
+        {side}
       </View>
     );
   }
   return (
     <View style={styles.android}>
       {logo ? <Logo width={130} height={30} /> : <Text style={styles.androidTitle}>{name}</Text>}
+      {side}
     </View>
   );
 }
@@ -51,4 +66,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   iosTitle: { fontWeight: 'bold', fontSize: 18, color: COLOR.PRIMARY },
+  right: { position: 'absolute', right: 15, bottom: 12 },
 });

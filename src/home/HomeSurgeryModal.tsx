@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BackdropDialog } from '@/components/BackdropDialog';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { WhatsAppLogo } from '@/imgs/home/icons';
+
+import { BackdropDialog } from './BackdropDialog';
 
 /** Notice before the surgery-quote chat; a tap on the backdrop closes it. */
 export function HomeSurgeryModal({

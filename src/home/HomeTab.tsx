@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native
 import { NavigationContext } from '@react-navigation/native';
 
 import { getSession, getStoredPerson } from '@/account/session';
-import { getHistorico, type HistoricoEntry } from '@/appointments/api';
-import { addDays, toIsoDate } from '@/components/dates';
+import { getHistoricoAhead, type HistoricoEntry } from '@/appointments/api';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
@@ -94,7 +93,7 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
 
   // After a paid booking: the first consultation that took place and is not rated yet.
   const ratingCheck = async (token: string, id: number) => {
-    const result = await historyWindow(token, id);
+    const result = await getHistoricoAhead(token, id);
     if (!mountedRef.current || !isOk(result) || !Array.isArray(result.body)) return;
     const entry = entryToRate(result.body);
     if (!entry) return;
@@ -123,7 +122,7 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
       const { access_token: token, id } = session;
       if (isIOS()) {
         // Read as the tab always has; the reply is not used here.
-        void historyWindow(token, id);
+        void getHistoricoAhead(token, id);
         void store.get(STORAGE.AVALIACAO_POPUP).then((due) => {
           if (due !== null) void ratingCheck(token, id);
         });
@@ -334,11 +333,6 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
       />
     </View>
   );
-}
-
-/** The history from today to 30 days ahead. */
-function historyWindow(token: string, id: number) {
-  return getHistorico(token, id, toIsoDate(new Date()), toIsoDate(addDays(new Date(), 30)));
 }
 
 export default withAppContext(HomeTab);

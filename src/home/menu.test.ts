@@ -75,31 +75,51 @@ describe("each reader's defaults", () => {
     expect(scheduleCallButton(menu)).toEqual(expected);
   });
 
-  it('contact screen: only a missing or null number is replaced, and nothing without messages', () => {
-    const messages = { when_not_active_whatsapp: ['Fechado agora.'] };
-    expect(contactSupport({ numero_ligar: '1133334444' })).toBeNull();
-    expect(contactSupport({ suporte_horarios_messages: messages })).toEqual({
-      telegram: false,
-      number: settings.supportWhatsApp,
-      hours: [],
-      closedMessages: ['Fechado agora.'],
-    });
-    expect(
-      contactSupport({
-        suporte_horarios_messages: messages,
+  it.each([
+    [
+      'an empty document: every default',
+      {},
+      { telegram: false, number: settings.supportWhatsApp, hours: [], closedMessages: [] },
+    ],
+    [
+      'hours and a number without the closed-hours texts',
+      {
+        numero_ligar: '(11) 3333-4444',
+        suporte_horarios: [
+          { day: 'monday', start: 8, end: 18 },
+          { day: 'tuesday', start: '8', end: '18' },
+          { day: 'wednesday' },
+          { start: 8, end: 18 },
+          'friday',
+        ],
+      },
+      {
+        telegram: false,
+        number: '1133334444',
+        hours: [
+          { day: 'monday', start: 8, end: 18 },
+          { day: 'tuesday', start: '8', end: '18' },
+          { day: 'wednesday', start: undefined, end: undefined },
+        ],
+        closedMessages: [],
+      },
+    ],
+    [
+      'an empty number kept as given, the texts and the Telegram flag',
+      {
         numero_ligar: '',
         telegram_botao: 1,
-        suporte_horarios: [{ day: 'monday', start: 8, end: 18 }, { day: 'tuesday' }],
-      }),
-    ).toEqual({
-      telegram: true,
-      number: '',
-      hours: [{ day: 'monday', start: 8, end: 18 }],
-      closedMessages: ['Fechado agora.'],
-    });
-    expect(
-      contactSupport({ suporte_horarios_messages: messages, numero_ligar: null })?.number,
-    ).toBe(settings.supportWhatsApp);
+        suporte_horarios_messages: { when_not_active_whatsapp: ['Fechado agora.', 3] },
+      },
+      { telegram: true, number: '', hours: [], closedMessages: ['Fechado agora.'] },
+    ],
+    [
+      'a null number, a messages record without texts',
+      { numero_ligar: null, suporte_horarios_messages: {}, suporte_horarios: 'x' },
+      { telegram: false, number: settings.supportWhatsApp, hours: [], closedMessages: [] },
+    ],
+  ])('contact screen: %s', (_name, menu, expected) => {
+    expect(contactSupport(menu)).toEqual(expected);
   });
 
   it('surgery number is digits only, empty when absent', () => {

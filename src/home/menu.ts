@@ -46,37 +46,34 @@ export function scheduleCallButton(menu: MenuConfig): { label: string; number: s
 }
 
 export interface SupportHours {
+  /** An English weekday name in lower case. */
   day: string;
-  start: number;
-  end: number;
+  /** The day's hours as the document gives them: numbers or numeric texts. */
+  start: unknown;
+  end: unknown;
 }
 
 export interface ContactSupport {
   telegram: boolean;
-  /** The WhatsApp support number; only a missing or null key falls back to the configured one. */
+  /** The WhatsApp support number as digits; only a missing or null key falls back to the configured one. */
   number: string;
   hours: SupportHours[];
   closedMessages: string[];
 }
 
-/** What the contact screen takes; null when the document has no support messages. */
-export function contactSupport(menu: MenuConfig): ContactSupport | null {
-  const messages = menu.suporte_horarios_messages;
-  if (!isObject(messages)) return null;
+/** What the contact screen takes: each key on its own, with its own default. */
+export function contactSupport(menu: MenuConfig): ContactSupport {
   const raw = menu.numero_ligar;
   const hours = Array.isArray(menu.suporte_horarios)
-    ? menu.suporte_horarios.filter(
-        (h): h is SupportHours =>
-          isObject(h) &&
-          typeof h.day === 'string' &&
-          typeof h.start === 'number' &&
-          typeof h.end === 'number',
-      )
+    ? menu.suporte_horarios
+        .filter((h): h is Record<string, unknown> => isObject(h) && typeof h.day === 'string')
+        .map((h) => ({ day: h.day as string, start: h.start, end: h.end }))
     : [];
-  const closed = messages.when_not_active_whatsapp;
+  const messages = menu.suporte_horarios_messages;
+  const closed = isObject(messages) ? messages.when_not_active_whatsapp : undefined;
   return {
     telegram: isFlagOn(menu, 'telegram_botao'),
-    number: raw === undefined || raw === null ? settings.supportWhatsApp : textOf(raw),
+    number: onlyNumbers(raw === undefined || raw === null ? settings.supportWhatsApp : textOf(raw)),
     hours,
     closedMessages: Array.isArray(closed)
       ? closed.filter((m): m is string => typeof m === 'string')

@@ -105,3 +105,48 @@ export function desfazerReservaExame(
 ): Promise<ApiResult<unknown>> {
   return reservarHorarioExame(token, slot, exameBody(fields, 'L'));
 }
+
+export interface CirurgiaFields {
+  /** The patient the surgery is held for. */
+  cd_pessoa_fisica: BodyId;
+  cd_procedimento: BodyId;
+  cd_estabelecimento: BodyId;
+}
+
+export type CirurgiaBody = CirurgiaFields & { ie_reservar: IeReservar };
+
+/** The surgery body, in the order the backend reads it. */
+export function cirurgiaBody(fields: CirurgiaFields, ieReservar: IeReservar): CirurgiaBody {
+  return {
+    cd_pessoa_fisica: fields.cd_pessoa_fisica,
+    cd_procedimento: fields.cd_procedimento,
+    cd_estabelecimento: fields.cd_estabelecimento,
+    ie_reservar: ieReservar,
+  };
+}
+
+/**
+ * PATCH /reservar-horario-cirurgia/agenda/{agenda}/ with the bearer token: the path names
+ * the surgery agenda (`cd_agenda`), not a slot.
+ */
+export function reservarHorarioCirurgia(
+  token: string,
+  agenda: SlotId,
+  body: CirurgiaBody,
+): Promise<ApiResult<unknown>> {
+  return request({
+    method: 'PATCH',
+    path: `/reservar-horario-cirurgia/agenda/${agenda}/`,
+    token,
+    json: { ...body },
+  });
+}
+
+/** Releases a surgery agenda held for a patient (the same request with "L"). */
+export function desfazerHorarioCirurgia(
+  token: string,
+  agenda: SlotId,
+  fields: CirurgiaFields,
+): Promise<ApiResult<unknown>> {
+  return reservarHorarioCirurgia(token, agenda, cirurgiaBody(fields, 'L'));
+}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackdropDialog } from '@/components/BackdropDialog';
+import { BackdropDialog } from '@/home/BackdropDialog';
 import { CheckBox } from '@/components/CheckBox';
 import { CloseIcon } from '@/components/icons';
 import { LogoModalPage } from '@/components/LogoModalPage';

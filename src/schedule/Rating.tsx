@@ -12,9 +12,12 @@ const StarRatingDisplay = lazy(() =>
 
 const STAR = 16;
 
-/** Five read-only gold stars filled to the rating, then "(rating)"; nothing when unrated. */
-export function Rating({ value }: { value: unknown }) {
-  const rating = positive(value);
+/**
+ * Five read-only gold stars filled to the rating, then "(rating)"; nothing when unrated,
+ * unless `showUnrated` asks for the empty stars and "(0)".
+ */
+export function Rating({ value, showUnrated = false }: { value: unknown; showUnrated?: boolean }) {
+  const rating = positive(value) ?? (showUnrated ? 0 : null);
   if (rating === null) return null;
   return (
     <View style={styles.row}>
@@ -29,7 +32,7 @@ export function Rating({ value }: { value: unknown }) {
           accessibilityLabel={`Avaliação ${String(value)} de 5`}
         />
       </Suspense>
-      <Text style={styles.value}>{`(${String(value)})`}</Text>
+      <Text style={styles.value}>{`(${String(value ?? 0)})`}</Text>
     </View>
   );
 }

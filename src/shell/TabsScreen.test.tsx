@@ -251,7 +251,8 @@ describe('badge counts', () => {
     );
     fireEvent.press(screen.getByTestId('tab-carrinho'));
     await waitFor(() => expect(selectedTab()).toBe('carrinho'));
-    await waitFor(() => expect(counted('/carrinho/')).toBe(2));
+    // The press's count and the first load of the cart content the press created.
+    await waitFor(() => expect(counted('/carrinho/')).toBe(3));
     const afterPress = state();
     await act(async () => {
       hold.resolve();

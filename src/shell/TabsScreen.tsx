@@ -53,8 +53,8 @@ type Content = LazyExoticComponent<ComponentType<any>>;
 const notYet = () => import('./NotAvailableScreen');
 const CONTENTS: Record<MainTab, Content> = {
   home: lazy(() => import('@/home/HomeTab')),
-  agendamentos: lazy(notYet),
-  carrinho: lazy(notYet),
+  agendamentos: lazy(() => import('@/appointments/AgendaTab')),
+  carrinho: lazy(() => import('@/payment/CartScreen')),
   carteira: lazy(notYet),
   profile: lazy(() => import('@/account/ProfileTab')),
 };

@@ -27,12 +27,22 @@ export function topSceneKey(): string | undefined {
 
 /** Opens a scene on top; `video` replaces the whole stack. */
 export function openScene(key: SceneKey, params: SceneParams = {}): void {
-  if (!navigationRef.isReady()) return;
   if (key === 'video') {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
-  } else {
-    navigationRef.dispatch(StackActions.push(key, params));
+    resetToScene(key, params);
+    return;
   }
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(key, params));
+  pendingTop = key;
+}
+
+/**
+ * Replaces the whole stack with one scene. The call leaves this way, so the call
+ * screen closes (and its timers with it) instead of staying below the tab bar.
+ */
+export function resetToScene(key: SceneKey, params: SceneParams = {}): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
   pendingTop = key;
 }
 

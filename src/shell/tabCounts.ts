@@ -1,6 +1,5 @@
-import { addDays, toIsoDate } from '@/components/dates';
 import { isOk, type ApiResult } from '@/components/request';
-import { getHistorico } from '@/appointments/api';
+import { getHistoricoAhead } from '@/appointments/api';
 import { getCarrinho } from '@/payment/api';
 
 /** The number of cart items in a cart reply, or null when the reply gives none. */
@@ -30,8 +29,5 @@ export async function loadCartCount(token: string): Promise<number | null> {
 
 /** Upcoming appointments from today to 30 days on, in local days. */
 export async function loadUpcomingCount(token: string, personId: number): Promise<number | null> {
-  const today = new Date();
-  const from = toIsoDate(today);
-  const to = toIsoDate(addDays(new Date(today), 30));
-  return upcomingCount(await getHistorico(token, personId, from, to));
+  return upcomingCount(await getHistoricoAhead(token, personId));
 }

@@ -1,10 +1,11 @@
 import { settings } from '@/config/settings';
-import { callScreen, voipPush } from '@/platform/callScreen';
+import { callLog, callScreen, voipPush } from '@/platform/callScreen';
 import { links } from '@/platform/links';
 import { fixPosition, type Position } from '@/platform/location';
 import { failSettings, fixPermissions, type CallPermissions } from '@/platform/permissions';
 import { push, type PushMessage } from '@/platform/push';
 import { recorded } from '@/platform/recorder';
+import { emitVideoEvent, videoLog, type VideoEvent } from '@/platform/videoEngine';
 
 import { openScene, topSceneKey, topSceneParams, sceneStack, type SceneParams } from './navigation';
 import type { SceneKey } from './sceneKeys';
@@ -27,7 +28,13 @@ export function installTestHooks(): void {
       setInitial: (m: PushMessage) => push.setInitial(m),
     },
     voip: { emitToken: (t: string) => voipPush.emitToken(t) },
-    callScreen: { answer: (uuid: string) => callScreen.answer(uuid) },
+    callScreen: {
+      answer: (uuid: string) => callScreen.answer(uuid),
+      /** The calls the app ended on the system call screen ("*": all of them). */
+      get ended() {
+        return callLog.ended;
+      },
+    },
     links: { emit: (url: string) => links.emit(url) },
     get analytics() {
       return recorded.analytics;
@@ -74,6 +81,16 @@ export function installTestHooks(): void {
       },
       get settingsOpened() {
         return recorded.settingsOpened;
+      },
+    },
+    video: {
+      emit: (event: VideoEvent, payload: never) => emitVideoEvent(event, payload),
+      /** Every call the app made of the video engine, as {op, args}. */
+      get calls() {
+        return videoLog.calls;
+      },
+      failLeave: (fail: boolean) => {
+        videoLog.failLeave = fail;
       },
     },
   };

@@ -40,6 +40,37 @@ async function readBody(request: Request): Promise<{ body: unknown; formKeys?: s
 }
 
 /**
+ * One faked endpoint: records every request in `seen` and answers what `answers`
+ * holds for it at that moment (or the fallback).
+ */
+export function recordingRoute<E extends string>(
+  seen: SeenRequest[],
+  answers: Partial<Record<E, Answer>>,
+  method: 'get' | 'post' | 'patch',
+  url: string,
+  endpoint: E,
+  fallback: () => Exclude<Answer, 'network'>,
+) {
+  return http[method](url, async ({ request }) => {
+    const u = new URL(request.url);
+    seen.push({
+      method: request.method,
+      url: request.url,
+      path: u.pathname,
+      query: Object.fromEntries(u.searchParams),
+      auth: request.headers.get('authorization'),
+      contentType: request.headers.get('content-type'),
+      ...(await readBody(request)),
+    });
+    const answer = answers[endpoint] ?? fallback();
+    if (answer === 'network') return HttpResponse.error();
+    if (answer.wait) await answer.wait;
+    if (answer.body === undefined) return new HttpResponse(null, { status: answer.status ?? 200 });
+    return HttpResponse.json(answer.body, { status: answer.status ?? 200 });
+  });
+}
+
+/**
  * A fake account backend for the screens' tests: every request is recorded in `seen`,
  * and each endpoint answers what `answers` holds for it (or a sensible success).
  */
@@ -51,25 +82,7 @@ export function accountBackend(initial: Partial<Record<Endpoint, Answer>> = {}) 
     url: string,
     endpoint: Endpoint,
     fallback: () => Exclude<Answer, 'network'>,
-  ) =>
-    http[method](url, async ({ request }) => {
-      const u = new URL(request.url);
-      seen.push({
-        method: request.method,
-        url: request.url,
-        path: u.pathname,
-        query: Object.fromEntries(u.searchParams),
-        auth: request.headers.get('authorization'),
-        contentType: request.headers.get('content-type'),
-        ...(await readBody(request)),
-      });
-      const answer = answers[endpoint] ?? fallback();
-      if (answer === 'network') return HttpResponse.error();
-      if (answer.wait) await answer.wait;
-      if (answer.body === undefined)
-        return new HttpResponse(null, { status: answer.status ?? 200 });
-      return HttpResponse.json(answer.body, { status: answer.status ?? 200 });
-    });
+  ) => recordingRoute(seen, answers, method, url, endpoint, fallback);
   const api = AppConfig.BASE_URL;
   server.use(
     route('post', `${settings.apiRoot}/v1/oauth/token/`, 'token', () => ({

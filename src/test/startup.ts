@@ -88,25 +88,38 @@ export function deferred<T = void>() {
   return { promise, resolve };
 }
 
-/** Fakes only setTimeout and clearTimeout; requests, promises and rendering run as usual. */
+// Every timer API Jest can fake; a test fakes only the ones it drives.
+const FAKEABLE = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Fakes only the named timer APIs; requests, promises and rendering run as usual. */
+export function fakeOnly(...faked: (typeof FAKEABLE)[number][]) {
+  jest.useFakeTimers({ doNotFake: FAKEABLE.filter((name) => !faked.includes(name)) });
+}
+
+/** Fakes only setTimeout and clearTimeout. */
 export function fakeTimeouts() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  fakeOnly('setTimeout', 'clearTimeout');
+}
+
+/** Fixes the clock at `now`; timers, requests, promises and rendering run as usual. */
+export function fixClock(now: Date) {
+  jest.useFakeTimers({ now, doNotFake: FAKEABLE.filter((name) => name !== 'Date') });
 }
 
 /**
