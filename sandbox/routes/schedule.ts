@@ -145,6 +145,28 @@ function byDay<T>(days: string[], offersOf: (day: string) => T[]): Record<string
   return out;
 }
 
+/** One offer per agenda with free slots on each day asked for. */
+function perAgenda<T extends { id: number; distancia: number }>(
+  book: AgendaBook,
+  agendas: Agenda[],
+  q: Query,
+  offer: (agenda: Agenda, place: Place, free: Slot[]) => T | null,
+): Reply {
+  return ok(
+    byDay(q.days, (day) =>
+      byDistance(
+        agendas.flatMap((agenda) => {
+          const free = slotsOf(book, agenda.id, day, { free: true });
+          const place = findPlace(book, agenda.cd_estabelecimento);
+          const made = place && free.length > 0 ? offer(agenda, place, free) : null;
+          return made ? [made] : [];
+        }),
+        q,
+      ),
+    ),
+  );
+}
+
 const inCity = (q: Query) => (q.city === undefined ? {} : { cidade: q.city });
 
 /** The consultation road: one offer per place that has the specialty in person that day. */
@@ -196,27 +218,13 @@ function doctorOffers(book: AgendaBook, req: Req, q: Query, from: string): Reply
     telemedicina: req.query.get('ie_telemedicina') === 'true',
     ...inCity(q),
   });
-  return ok(
-    byDay(q.days, (day) =>
-      byDistance(
-        agendas.flatMap((agenda) => {
-          const free = slotsOf(book, agenda.id, day, { free: true });
-          const place = findPlace(book, agenda.cd_estabelecimento);
-          if (!place || free.length === 0) return [];
-          return [
-            {
-              ...placeFields(place, q, from),
-              ...agendaFields(agenda, free),
-              qtd_vaga: free.length,
-              nr_valor: agenda.nr_valor,
-              hr_horario: free.map((s) => slotRecord(s, agenda)),
-            },
-          ];
-        }),
-        q,
-      ),
-    ),
-  );
+  return perAgenda(book, agendas, q, (agenda, place, free) => ({
+    ...placeFields(place, q, from),
+    ...agendaFields(agenda, free),
+    qtd_vaga: free.length,
+    nr_valor: agenda.nr_valor,
+    hr_horario: free.map((s) => slotRecord(s, agenda)),
+  }));
 }
 
 /** An executing doctor in agenda form, with the agenda's free slots. */
@@ -258,32 +266,21 @@ function examOffers(book: AgendaBook, req: Req, q: Query, from: string): Reply {
     ...inCity(q),
     ...(estabelecimento === undefined ? {} : { estabelecimento }),
   });
-  return ok(
-    byDay(q.days, (day) =>
-      byDistance(
-        agendas.flatMap((agenda) => {
-          const free = slotsOf(book, agenda.id, day, { free: true });
-          const place = findPlace(book, agenda.cd_estabelecimento);
-          const procedure = agenda.procedimentos.find((p) => p.id === procedimento);
-          if (!place || !procedure || free.length === 0) return [];
-          const doctor = executingDoctor(agenda, free, from);
-          return [
-            {
-              ...placeFields(place, q, from),
-              ...agendaFields(agenda, free),
-              ds_procedimento: procedure.ds_procedimento,
-              cd_procedimento_estabelecimento: procedure.id,
-              qtd_vaga: free.length,
-              nr_valor: procedure.nr_valor.toFixed(2),
-              hr_horario: doctor ? [] : free.map((s) => slotRecord(s, agenda)),
-              medicos_executantes: doctor ? [doctor] : [],
-            },
-          ];
-        }),
-        q,
-      ),
-    ),
-  );
+  return perAgenda(book, agendas, q, (agenda, place, free) => {
+    const procedure = agenda.procedimentos.find((p) => p.id === procedimento);
+    if (!procedure) return null;
+    const doctor = executingDoctor(agenda, free, from);
+    return {
+      ...placeFields(place, q, from),
+      ...agendaFields(agenda, free),
+      ds_procedimento: procedure.ds_procedimento,
+      cd_procedimento_estabelecimento: procedure.id,
+      qtd_vaga: free.length,
+      nr_valor: procedure.nr_valor.toFixed(2),
+      hr_horario: doctor ? [] : free.map((s) => slotRecord(s, agenda)),
+      medicos_executantes: doctor ? [doctor] : [],
+    };
+  });
 }
 
 /** The laboratory road: for one day, each laboratory that collects any of the chosen exams. */

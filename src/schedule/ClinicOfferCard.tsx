@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChevronRightIcon } from '@/components/icons';
 import { PHONE_MASK, applyMask } from '@/components/masks';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { ChevronIcon } from '@/imgs/schedule/icons';
 
 import { cardStyles, Divider, Locate, OfferCardFrame, PlacePhoto } from './cardParts';
 import {
@@ -50,7 +50,7 @@ export function ClinicOfferCard({ i, pronto, onPress }: ClinicOfferCardProps) {
               <Text style={cardStyles.small}>{applyMask(i.nr_telefone, PHONE_MASK)}</Text>
             ) : null}
           </View>
-          <ChevronIcon />
+          <ChevronRightIcon size={22} color={COLOR.PRIMARY} />
         </View>
         <Locate query={query} style={styles.locate} />
         <Divider />

@@ -188,6 +188,22 @@ describe('the guest gate', () => {
     },
   );
 
+  it('after the sign-in, the chooser goes back to the schedule as it was left', async () => {
+    await openRoad(EXAME, [examOffer(51)], { signedIn: false });
+    press('08:30');
+    await screen.findByText(gate);
+    press('Já tenho uma conta');
+    await onTop('login');
+    // As the sign-in hands the booking on.
+    await seedSession(1, 'tok-maria');
+    await openAndWait('escolherpessoa', { ...scene.params(), login: true });
+    fireEvent.press(await screen.findByLabelText('Voltar'));
+    await onTop('horarios');
+    expect(scene.stack()).toEqual(['splash', 'horarios']);
+    expect(scene.params()).toEqual(EXAME);
+    expect(screen.getByTestId('exam-offer-51')).toBeTruthy();
+  });
+
   it('a guest on a walk-in offer with several periods meets the gate, not the shift sheet', async () => {
     const walkIn = place(42, {
       ie_hora_marcada: false,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { WarningIcon } from '@/components/WarningIcon';
 import { COLOR } from '@/config/AppConfig';
-import { HandsetIcon } from '@/imgs/schedule/icons';
+import { TelephoneIcon } from '@/imgs/services/TelephoneIcon';
 
 /** A pale yellow box with a warning: a road with nothing to offer. */
 export function NoOffersNotice({ children }: { children: ReactNode }) {
@@ -26,7 +26,7 @@ export function CallToScheduleExam({ label, onCall }: { label: string; onCall: (
     <View style={styles.call}>
       <Text style={styles.callText}>Para agendar este exame, clique no botão abaixo:</Text>
       <Pressable role="button" style={styles.callButton} onPress={onCall}>
-        <HandsetIcon size={20} />
+        <TelephoneIcon size={20} color="#fff" />
         <Text style={styles.callLabel}>{label}</Text>
       </Pressable>
     </View>

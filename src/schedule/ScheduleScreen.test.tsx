@@ -336,7 +336,7 @@ describe('the swipe hint', () => {
   it('covers the laboratory road until the first touch, and is then stored as seen', async () => {
     await openSchedule(LAB, () => ({ body: reply }));
     await loaded();
-    fireEvent(await screen.findByTestId('swipe-hint'), 'pressIn');
+    fireEvent(await screen.findByTestId('swipe-hint'), 'responderGrant');
     await waitFor(() => expect(screen.queryByText(HINT)).toBeNull());
     await waitFor(async () => expect(await store.get(STORAGE.TUTORIAL_DESLIZA)).toBe(true));
   });
@@ -484,5 +484,51 @@ describe('the day panel', () => {
     const panel = within(screen.getByTestId('day-panel'));
     expect(panel.getByText('Escolha o local de atendimento')).toBeTruthy();
     expect(panel.queryByText('Clínica 41')).toBeNull();
+  });
+});
+
+describe('the texts of an offer', () => {
+  const day = dayAfter(1);
+  const answer =
+    (offers: unknown[]): ScheduleAnswerer =>
+    (_s, endpoint) =>
+      endpoint === 'days' ? { body: [] } : { body: { [br(day)]: offers } };
+
+  it("opens an exam's guidance and observations, a doctor without texts of his own the offer's", async () => {
+    const offer = examOffer(51, {
+      ie_hora_marcada: false,
+      ds_orientacao: 'Jejum de 6 horas.',
+      ds_observacao: 'Traga exames anteriores.',
+      medicos_executantes: [
+        {
+          id: 7,
+          nm_especialista: 'Carla',
+          ds_orientacao: null,
+          ds_observacao: null,
+          hr_horario: [],
+        },
+      ],
+    });
+    await openSchedule(EXAME, answer([offer]));
+    await loaded();
+    fireEvent.press(screen.getByText('PREPARO'));
+    const prep = within(await screen.findByTestId('exam-preparation'));
+    expect(prep.getByText('Orientações para o Exame')).toBeTruthy();
+    expect(prep.getByText('Jejum de 6 horas.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('close-button'));
+    await waitFor(() => expect(screen.queryByTestId('exam-preparation')).toBeNull());
+    fireEvent.press(screen.getByText('OBSERVAÇÕES'));
+    const notes = within(await screen.findByTestId('description'));
+    expect(notes.getByText('Observações do Exame')).toBeTruthy();
+    expect(notes.getByText('Traga exames anteriores.')).toBeTruthy();
+  });
+
+  it("opens a doctor-first offer's observations under the consultation's heading", async () => {
+    await openSchedule(FLUXO, answer([place(41, { ds_observacao: 'Chegue 15 minutos antes.' })]));
+    await loaded();
+    fireEvent.press(screen.getByText('OBSERVAÇÕES'));
+    const notes = within(await screen.findByTestId('description'));
+    expect(notes.getByText('Observações da Consulta')).toBeTruthy();
+    expect(notes.getByText('Chegue 15 minutos antes.')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -16,10 +16,15 @@ export function SwipeHintOverlay({ onTouch }: { onTouch: () => void }) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity }]}>
       {/* The first touch anywhere, as it goes down, dismisses it. */}
-      <Pressable style={styles.area} onPressIn={onTouch} testID="swipe-hint">
+      <View
+        style={styles.area}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={onTouch}
+        testID="swipe-hint"
+      >
         <Animation source={SwipeAnimation} loop style={styles.animation} />
         <Text style={styles.label}>Arraste para navegar entre as datas.</Text>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }

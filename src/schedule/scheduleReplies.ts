@@ -90,31 +90,21 @@ export function emptyLabLists(): LabLists {
 export function labLists(labs: EstabelecimentoProcedimentos[]): LabLists {
   const lists = emptyLabLists();
   for (const lab of labs) {
-    for (const exam of records<{
-      ds_procedimento?: unknown;
-      ds_preparo?: unknown;
-      ds_observacao?: unknown;
-    }>(lab.procedimentos)) {
+    const estabelecimento = lab.cd_estabelecimento;
+    for (const exam of records<Record<string, unknown>>(lab.procedimentos)) {
       const procedimento = typeof exam.ds_procedimento === 'string' ? exam.ds_procedimento : '';
-      if (isText(exam.ds_preparo)) {
-        lists.listaPreparos.push({
-          procedimento,
-          preparo: exam.ds_preparo,
-          estabelecimento: lab.cd_estabelecimento,
-        });
-        lists.id_estabelecimento.push(lab.cd_estabelecimento);
-        lists.preparo = true;
+      const { ds_preparo: preparo, ds_observacao: observacao } = exam;
+      if (isText(preparo)) {
+        lists.listaPreparos.push({ procedimento, preparo, estabelecimento });
+        lists.id_estabelecimento.push(estabelecimento);
       }
-      if (isText(exam.ds_observacao)) {
-        lists.listaObservacao.push({
-          procedimento,
-          observacao: exam.ds_observacao,
-          estabelecimento: lab.cd_estabelecimento,
-        });
-        lists.id_estabelecimento_ob.push(lab.cd_estabelecimento);
-        lists.observacoes = true;
+      if (isText(observacao)) {
+        lists.listaObservacao.push({ procedimento, observacao, estabelecimento });
+        lists.id_estabelecimento_ob.push(estabelecimento);
       }
     }
   }
+  lists.preparo = lists.listaPreparos.length > 0;
+  lists.observacoes = lists.listaObservacao.length > 0;
   return lists;
 }

@@ -113,34 +113,6 @@ export function PlacePicture({ size = 60 }: { size?: number }) {
   );
 }
 
-/** A handset, for the call buttons and notices. */
-export function HandsetIcon({ size = 20, color = '#fff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M6.6 3 H9.4 L10.8 7.4 L8.9 8.9 A12 12 0 0 0 15.1 15.1 L16.6 13.2 L21 14.6 V17.4 A2.6 2.6 0 0 1 18.4 20 A15.4 15.4 0 0 1 4 5.6 A2.6 2.6 0 0 1 6.6 3 Z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
-
-/** A chevron pointing right, at the end of a tappable row. */
-export function ChevronIcon({ size = 22, color = COLOR.PRIMARY }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M9 5 L16 12 L9 19"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 /** A ringing telephone in a circle: the notice that the clinic must be called. */
 export function CallPicture({ size = 90 }: { size?: number }) {
   return (
