@@ -3,7 +3,7 @@ process.env.TZ = 'America/Sao_Paulo';
 
 const shared = {
   transform: { '^.+\\.mjs$': 'babel-jest' },
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/devicePickers.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { GUEST, openProfileTab, signedInStore } from './accountApp';
 import { startApp } from './harness';
 import { openHomeTab, sandboxLog } from './homeApp';
+import { back, shown } from './servicesApp';
 
 const env = startApp();
-
-/** What is on the top scene: the scenes beneath stay in the page, hidden. */
-const shown = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** The bar's back arrow, a link named " , back" on the web. */
-async function back(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
-}
 
 test('a member finds a question typed plain, marks it useful, sees the mark again and writes to support', async () => {
   const app = await openHomeTab(env, {

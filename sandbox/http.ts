@@ -83,21 +83,53 @@ export class Router {
 
 export class BadBody extends Error {}
 
-function parseMultipart(raw: Buffer, contentType: string): Record<string, string> {
+/** A file part of a multipart body, its bytes as sent. */
+export class UploadedFile {
+  constructor(
+    readonly filename: string,
+    readonly contentType: string,
+    readonly data: Buffer,
+  ) {}
+
+  /** The request log shows the file, not its bytes. */
+  toJSON() {
+    return { filename: this.filename, contentType: this.contentType, size: this.data.length };
+  }
+}
+
+export type MultipartValue = string | UploadedFile;
+
+// Split on the raw bytes: reading the body as text would spoil a picture's bytes.
+function parseMultipart(raw: Buffer, contentType: string): Record<string, MultipartValue> {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!m) throw new BadBody('multipart without boundary');
-  const boundary = `--${m[1] ?? m[2]}`;
-  const text = raw.toString('utf8');
-  const out: Record<string, string> = {};
-  for (const part of text.split(boundary)) {
-    const trimmed = part.replace(/^\r\n/, '');
-    if (trimmed === '' || trimmed.startsWith('--')) continue;
-    const split = trimmed.indexOf('\r\n\r\n');
-    if (split < 0) continue;
-    const head = trimmed.slice(0, split);
-    const value = trimmed.slice(split + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (name !== undefined) out[name] = value;
+  const boundary = (m[1] ?? m[2] ?? '').trim();
+  const delimiter = Buffer.from(`--${boundary}`);
+  const next = Buffer.from(`\r\n--${boundary}`);
+  const out: Record<string, MultipartValue> = {};
+  let pos = raw.indexOf(delimiter);
+  if (pos < 0) throw new BadBody('multipart without its boundary');
+  pos += delimiter.length;
+  while (raw.subarray(pos, pos + 2).toString('latin1') === '\r\n') {
+    const start = pos + 2;
+    const end = raw.indexOf(next, start);
+    if (end < 0) throw new BadBody('multipart part without an end');
+    const part = raw.subarray(start, end);
+    const split = part.indexOf('\r\n\r\n');
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString('utf8');
+      const value = part.subarray(split + 4);
+      const name = /(?:^|[;\s])name="([^"]*)"/i.exec(head)?.[1];
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /^content-type:\s*([^\r\n;]+)/im.exec(head)?.[1]?.trim();
+      if (name !== undefined) {
+        out[name] =
+          filename !== undefined
+            ? new UploadedFile(filename, type ?? 'application/octet-stream', Buffer.from(value))
+            : value.toString('utf8');
+      }
+    }
+    pos = end + next.length;
   }
   return out;
 }

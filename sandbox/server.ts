@@ -14,6 +14,7 @@ import { reservationRoutes } from './routes/reservation';
 import { scheduleRoutes } from './routes/schedule';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
+import { attachmentsRoutes } from './routes/attachments';
 
 export interface Sandbox {
   server: Server;
@@ -69,6 +70,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   scheduleRoutes(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
+  attachmentsRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');

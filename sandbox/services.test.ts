@@ -1,4 +1,4 @@
-import { SEED_TOKEN } from './state';
+import { REFERRER, SEED_TOKEN } from './state';
 import { startSandbox } from './testSandbox';
 
 const sandbox = startSandbox({ reset: true });
@@ -73,5 +73,53 @@ describe('contact', () => {
     expect(refused.body).toEqual({ ds_mensagem: ['Este campo não pode ser em branco.'] });
     const kept = await (await fetch(`${sandbox.root}/__sandbox/fale-conosco`)).json();
     expect(kept).toEqual([message]);
+  });
+});
+
+describe('referrals', () => {
+  const LIST = '/v1/appuse/amigo-quorvia/meus-indicados/';
+
+  it('lists the signed-in member’s friends by state, leaving one state empty', async () => {
+    expect((await call('GET', LIST)).status).toBe(401);
+    const mine = await call('GET', LIST, undefined, SEED_TOKEN);
+    expect(mine.status).toBe(200);
+    expect(mine.body).toEqual({
+      aprovados: [{ nm_indicado: 'Beatriz Santos' }, { nm_indicado: 'Rafael Souza' }],
+      pendentes: [{ nm_indicado: 'Diego Rocha' }],
+      nao_aprovados: [],
+    });
+  });
+
+  it('adds whoever attached the code, once, as pending', async () => {
+    const attach = (code: string) =>
+      call('POST', '/v1/appuse/pessoa-fisica/indicador/1/', { codigo_indicador: code }, SEED_TOKEN);
+    expect((await call('GET', LIST, undefined, REFERRER.token)).body).toEqual({
+      aprovados: [],
+      pendentes: [],
+      nao_aprovados: [],
+    });
+    expect((await attach(REFERRER.code)).status).toBe(200);
+    expect((await attach(REFERRER.code.toLowerCase())).status).toBe(200);
+    const theirs = await call('GET', LIST, undefined, REFERRER.token);
+    expect(theirs.body.pendentes).toEqual([{ nm_indicado: 'Maria Aparecida Silva' }]);
+  });
+
+  it('signs the second member in and serves the rules page', async () => {
+    const form = new URLSearchParams({
+      grant_type: 'password',
+      client_id: 'sandboxclient0000000000000000000000000000',
+      client_secret: 'sandboxsecret',
+      username: REFERRER.email,
+      password: 'senha123',
+    });
+    const token = await fetch(`${sandbox.root}/v1/oauth/token/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    expect(token.status).toBe(200);
+    const rules = await fetch(`${sandbox.root}/site/public/regulamento-amigo-quorvia`);
+    expect(rules.status).toBe(200);
+    expect(await rules.text()).toContain('Regulamento Amigo Quorvia');
   });
 });

@@ -18,6 +18,14 @@ export const SEED_EMAIL = 'maria@quorvia.com.br';
 export const SEED_PASSWORD = 'senha123';
 export const SEED_REFERRAL_CODE = 'MARIA10';
 
+/** A second member with a code of her own, so that attaching a referral code can be walked. */
+export const REFERRER = {
+  id: 4,
+  email: 'carlos@quorvia.com.br',
+  token: 'sandbox-token-carlos',
+  code: 'CARLOS20',
+};
+
 export const CLIENT = {
   id: process.env.EXPO_PUBLIC_CLIENT_ID || 'sandboxclient0000000000000000000000000000',
   secret: process.env.EXPO_PUBLIC_CLIENT_SECRET || 'sandboxsecret',
@@ -154,7 +162,24 @@ function seedPersons(): Map<number, Person> {
     titular: 1,
     dt_deletado: null,
   };
-  return new Map([maria, joao, ana].map((p) => [p.id, p]));
+  const carlos: Person = {
+    id: REFERRER.id,
+    nm_pessoa_fisica: 'Carlos Eduardo Lima',
+    nm_apelido: 'Carlos',
+    nr_cpf: '28471936500',
+    nr_telefone: '+5521998765432',
+    dt_nascimento: '1979-11-30',
+    ie_sexo: 'M',
+    ds_email: REFERRER.email,
+    cd_cidade: 200,
+    aq_foto: null,
+    ds_email_adicional: null,
+    nr_telefone_adicional: null,
+    ds_codigo: REFERRER.code,
+    titular: null,
+    dt_deletado: null,
+  };
+  return new Map([maria, joao, ana, carlos].map((p) => [p.id, p]));
 }
 
 export function createState() {
@@ -167,8 +192,14 @@ export function createState() {
     } as Settings,
     persons: seedPersons(),
     nextPersonId: 1000,
-    passwords: new Map<number, string>([[1, SEED_PASSWORD]]),
-    tokens: new Map<string, number>([[SEED_TOKEN, 1]]),
+    passwords: new Map<number, string>([
+      [1, SEED_PASSWORD],
+      [REFERRER.id, SEED_PASSWORD],
+    ]),
+    tokens: new Map<string, number>([
+      [SEED_TOKEN, 1],
+      [REFERRER.token, REFERRER.id],
+    ]),
     revoked: [] as string[],
     referralLinks: [] as { personId: number; codigo: string }[],
     passwordResets: [] as string[],

@@ -13,7 +13,6 @@ export function sandboxEnv(apiRoot: string): Record<string, string> {
     EXPO_PUBLIC_MEETING_URL: `${apiRoot}/sistema`,
     EXPO_PUBLIC_SITE_URL: `${apiRoot}/site`,
     EXPO_PUBLIC_TERMS_URL: `${apiRoot}/site/public/termos-e-condicoes.pdf`,
-    EXPO_PUBLIC_REFERRAL_RULES_URL: `${apiRoot}/site/regulamento-indique`,
   };
 }
 

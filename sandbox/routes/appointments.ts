@@ -1,3 +1,4 @@
+import { addDoctorDocuments } from '../attachmentStore';
 import { authPerson, isReply } from '../auth';
 import { agendaSample } from '../data/historySample';
 import { detail, fields, ok, type Reply, type Req, type Router } from '../http';
@@ -22,6 +23,14 @@ export function addAgendaSample(state: State, origin: string, personId = 1): num
   const history = appointmentsData(state).history;
   const kept = (history.get(personId) ?? []).filter((e) => !ids.has(e.id));
   history.set(personId, [...kept, ...sample]);
+  // The doctor left a prescription, an exam request and a certificate after each done video consultation.
+  for (const entry of sample) {
+    const guide = (entry.guiaeletronica_set as { id?: unknown }[] | undefined)?.[0]?.id;
+    const video = (entry.cd_agenda as { ie_telemedicina?: unknown } | undefined)?.ie_telemedicina;
+    if (entry.ie_status === 'EX' && video === true && typeof guide === 'number') {
+      addDoctorDocuments(state, origin, guide, personId);
+    }
+  }
   return sample.length;
 }
 

@@ -1,6 +1,6 @@
 import { authPerson, isReply } from '../auth';
 import { created, detail, fail, fields, ok, text, type Router } from '../http';
-import { moduleState, type State } from '../state';
+import { moduleState, type Person, type State } from '../state';
 import { seedPerguntas, type PerguntaFrequente } from '../data/faq';
 
 // The member services: one section, and one exported function, per feature.
@@ -75,9 +75,58 @@ export function contactRoutes(router: Router, S: () => State): void {
   router.get('/__sandbox/fale-conosco', () => ok(contactData(S()).mensagens));
 }
 
+// ---------------------------------------------------------------- referrals
+
+interface Indicado {
+  nm_indicado: string;
+}
+
+interface MeusIndicados {
+  aprovados: Indicado[];
+  pendentes: Indicado[];
+  nao_aprovados: Indicado[];
+}
+
+/** Friends the seeded member invited before the sandbox started; none was refused. */
+const SEED_FRIENDS: Record<number, MeusIndicados> = {
+  1: {
+    aprovados: [{ nm_indicado: 'Beatriz Santos' }, { nm_indicado: 'Rafael Souza' }],
+    pendentes: [{ nm_indicado: 'Diego Rocha' }],
+    nao_aprovados: [],
+  },
+};
+
+/** The member's invited friends: the seeded ones, then whoever attached her code since, as pending. */
+export function invitedFriends(state: State, me: Person): MeusIndicados {
+  const seed = SEED_FRIENDS[me.id] ?? { aprovados: [], pendentes: [], nao_aprovados: [] };
+  const code = text(me.ds_codigo).toUpperCase();
+  const attached = new Set<number>();
+  for (const link of state.referralLinks) {
+    if (code !== '' && link.codigo.toUpperCase() === code) attached.add(link.personId);
+  }
+  const joined = [...attached].map((id) => ({
+    nm_indicado: text(state.persons.get(id)?.nm_pessoa_fisica),
+  }));
+  return {
+    aprovados: [...seed.aprovados],
+    pendentes: [...seed.pendentes, ...joined],
+    nao_aprovados: [...seed.nao_aprovados],
+  };
+}
+
+export function referralRoutes(router: Router, S: () => State): void {
+  // The token names the member; the path names nobody.
+  router.get('/v1/appuse/amigo-quorvia/meus-indicados/', (req) => {
+    const me = authPerson(S(), req);
+    if (isReply(me)) return me;
+    return ok(invitedFriends(S(), me));
+  });
+}
+
 // ---------------------------------------------------------------- all of them
 
 export function servicesRoutes(router: Router, S: () => State): void {
   faqRoutes(router, S);
   contactRoutes(router, S);
+  referralRoutes(router, S);
 }

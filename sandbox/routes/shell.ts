@@ -37,7 +37,7 @@ export function shellRoutes(router: Router, S: () => State): void {
     status: 200,
     raw: { contentType: 'application/pdf', data: TERMS_PDF },
   }));
-  router.get('/site/regulamento-indique', () => ({
+  router.get('/site/public/regulamento-amigo-quorvia', () => ({
     status: 200,
     raw: page('Regulamento Amigo Quorvia'),
   }));

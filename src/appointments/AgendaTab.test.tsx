@@ -3,33 +3,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { addDays, toIsoDate } from '@/components/dates';
-import { AppConfig, STORAGE } from '@/config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
-import { appointment, exam, historyBackend, homeReads, list } from '@/test/agenda';
+import { appointment, exam, historyBackend, list, openAgenda } from '@/test/agenda';
 import { rateStars } from '@/test/home';
-import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
+import { openAndWait, scene, watchAlerts } from '@/test/render';
 import { server } from '@/test/server';
-import { CART_URL, fakeOnly } from '@/test/startup';
+import { fakeOnly } from '@/test/startup';
 
 import { LOAD_FAILED, SERVER_ERROR, TOO_MANY_PULLS } from './AgendaTab';
 
 const EMPTY = 'Nenhum agendamento realizado ainda.';
 // The tab bar's count and the Agenda's load; on iOS the Início tab's rating check too.
 const READS_AT_START = Platform.OS === 'ios' ? 3 : 2;
-
-/** A signed-in member (or a guest) opening the tab bar on the Agenda, as after a payment. */
-async function openAgenda(options: { guest?: boolean; person?: boolean } = {}) {
-  if (!options.guest) await seedSession(1, 'tok-1');
-  if (options.person !== false && !options.guest) {
-    await store.push(STORAGE.DADOS_USUARIO, { id: 1, nm_pessoa_fisica: 'Maria Silva' });
-  }
-  server.use(http.get(CART_URL, () => HttpResponse.json({ carrinho: [] })));
-  homeReads();
-  await renderApp();
-  await openAndWait('tabs', { pagou: true });
-  await screen.findByText('Minha Agenda');
-}
 
 function badgeText(): string | null {
   const count = within(screen.getByTestId('tab-agendamentos')).queryByText(/^\d+$/);

@@ -33,8 +33,10 @@ import {
 import { getHistoricoAhead } from './api';
 import type { WaitingState } from './AppointmentCardParts';
 import { returnVisitParams } from './appointmentText';
+import { ConsultationDocumentsModal } from './ConsultationDocumentsModal';
 import { InstructionsModal } from './InstructionsModal';
 import { PastAppointmentCard } from './PastAppointmentCard';
+import { PatientAttachmentsModal } from './PatientAttachmentsModal';
 import { ReturnVisitModal } from './ReturnVisitModal';
 import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
 
@@ -68,6 +70,9 @@ interface AgendaState {
   retorno: Agendamento | null;
   avaliacaoModal: boolean;
   avaliacao: Agendamento | null;
+  /** The appointment whose attachments, or whose doctor's documents, are open. */
+  anexosDe: Agendamento | null;
+  documentosDe: Agendamento | null;
 }
 
 const INITIAL: AgendaState = {
@@ -88,6 +93,8 @@ const INITIAL: AgendaState = {
   retorno: null,
   avaliacaoModal: false,
   avaliacao: null,
+  anexosDe: null,
+  documentosDe: null,
 };
 
 type Indicator = 'refreshing' | 'refreshingProximos';
@@ -229,7 +236,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
     carregandoBotao: state.carregando_botao,
     idClicado: state.id_clicado,
   };
-  // Not wired yet: the waiting room, the member's attachments and the doctor's documents.
+  // Not wired yet: the waiting room.
   const notYet = () => undefined;
   const tab = context.state.agendaTabSelected === 1 ? 1 : 0;
   const list = tab === 0 ? state.historico : state.passados;
@@ -265,7 +272,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
             token={state.token}
             waiting={waiting}
             onWaitingRoom={notYet}
-            onAttachments={notYet}
+            onAttachments={(anexosDe) => merge({ anexosDe })}
             onInstructions={(orientacao) => merge({ orientacao, modalOrientacoes: true })}
           />
         ))}
@@ -287,7 +294,7 @@ export default function AgendaTab(_props: AgendaTabProps) {
             token={state.token}
             waiting={waiting}
             onWaitingRoom={notYet}
-            onDocuments={notYet}
+            onDocuments={(documentosDe) => merge({ documentosDe })}
             onReturnVisit={(retorno) => merge({ retorno, modalRetorno: true })}
             onSurvey={(avaliacao) => {
               void survey.load(state.token);
@@ -358,6 +365,16 @@ export default function AgendaTab(_props: AgendaTabProps) {
         carregando={survey.carregando}
         onClose={() => merge({ avaliacaoModal: false })}
         onSent={() => void surveySent()}
+      />
+      <PatientAttachmentsModal
+        appointment={state.anexosDe}
+        token={state.token}
+        onClose={() => merge({ anexosDe: null })}
+      />
+      <ConsultationDocumentsModal
+        appointment={state.documentosDe}
+        token={state.token}
+        onClose={() => merge({ documentosDe: null })}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import {
   type AgendaCardProps,
 } from './AppointmentCardParts';
 import { canBookReturn, guideUrl, isVideo, kindOf } from './appointmentText';
+import { guideIdOf } from './attachments';
 import { openGuide } from './cardActions';
 
 /** One past appointment with its documents, return visit, survey, guide and, for video, the waiting room. */
@@ -33,7 +34,7 @@ export function PastAppointmentCard({
     <View testID={`appointment-${item.id}`}>
       <View style={[cardStyles.card, video && item.ie_status !== 'EX' && styles.joined]}>
         <CardBody record={item} card="past" />
-        {video ? (
+        {video && guideIdOf(item) !== null ? (
           <CardButton
             label="Receita / Pedido Exame / Atestado"
             color={COLOR.DISPONIVEL}

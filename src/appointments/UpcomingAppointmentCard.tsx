@@ -12,6 +12,7 @@ import {
   type AgendaCardProps,
 } from './AppointmentCardParts';
 import { canReschedule, filled, guideUrl, isVideo, kindOf } from './appointmentText';
+import { guideIdOf } from './attachments';
 import { openGuide, openReschedule } from './cardActions';
 
 /** One upcoming appointment with its terms, preparation, reschedule, guide and video entries. */
@@ -61,11 +62,14 @@ export function UpcomingAppointmentCard({
       {video ? (
         <>
           <WaitingRoomButton record={item} waiting={waiting} onPress={() => onWaitingRoom(item)} />
-          <CardButton
-            label="ENVIAR FOTOS E ANEXOS"
-            color={COLOR.DISPONIVEL}
-            onPress={() => onAttachments(item)}
-          />
+          {/* The files belong to the first guide: without one there is nothing to send to. */}
+          {guideIdOf(item) !== null ? (
+            <CardButton
+              label="ENVIAR FOTOS E ANEXOS"
+              color={COLOR.DISPONIVEL}
+              onPress={() => onAttachments(item)}
+            />
+          ) : null}
         </>
       ) : null}
     </View>

@@ -12,6 +12,8 @@ export interface LogoModalPageProps {
   close: ReactNode;
   /** A bar 20 points lower than the usual one. */
   compact?: boolean;
+  /** A bold title in place of the logo. */
+  title?: string;
   children: ReactNode;
 }
 
@@ -19,14 +21,24 @@ export interface LogoModalPageProps {
  * A full-screen page that slides up, with the logo in the middle of its bar and a close
  * control at the right. Only that control closes it: the system back key does nothing.
  */
-export function LogoModalPage({ visible, close, compact = false, children }: LogoModalPageProps) {
+export function LogoModalPage({
+  visible,
+  close,
+  compact = false,
+  title,
+  children,
+}: LogoModalPageProps) {
   const height = (isPhoneXOrPlus() ? 100 : 80) - (compact ? 20 : 0);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.screen}>
         <View style={[styles.header, { height }]}>
           <View style={styles.side} />
-          <Logo width={100} height={20} />
+          {title !== undefined ? (
+            <Text style={styles.title}>{title}</Text>
+          ) : (
+            <Logo width={100} height={20} />
+          )}
           <View style={[styles.side, styles.right]}>{close}</View>
         </View>
         {children}
@@ -52,6 +64,7 @@ const styles = StyleSheet.create({
   },
   side: { width: 48 },
   right: { alignItems: 'flex-end' },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY },
   heading: {
     fontSize: 18,
     fontWeight: 'bold',

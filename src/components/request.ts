@@ -6,6 +6,17 @@ export type QueryValue = string | number | boolean | null | undefined;
 export type Query = [string, QueryValue][];
 export type FormFields = [string, string][];
 
+/** A file part: a local file on phones; on the web, the picked file's own bytes. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+  /** The web's file object (without it the web reads the bytes at `uri`). */
+  file?: Blob;
+}
+/** Multipart fields in the order they are sent: texts and file parts. */
+export type MultipartFields = [string, string | UploadFile][];
+
 export type FailureKind = 'network' | 'timeout' | 'unreadable';
 
 export interface ApiReply<T> {
@@ -33,6 +44,8 @@ export interface RequestOptions {
   query?: Query;
   json?: Record<string, unknown> | unknown[];
   form?: FormFields;
+  /** A multipart form-data body; the platform writes its Content-Type with the boundary. */
+  multipart?: MultipartFields;
   token?: string | null;
   headers?: Record<string, string>;
   /** Sends Content-Type "application/json" on a request without a body, where it is asked for. */
@@ -81,6 +94,28 @@ export function encodeForm(fields: FormFields): { body: FormData | string; conte
   return { body, contentType: 'application/x-www-form-urlencoded' };
 }
 
+/**
+ * The multipart body. Phones send a file part from its local address ({uri, name, type});
+ * the browser needs the bytes themselves, or it would send the text "[object Object]".
+ */
+export async function encodeMultipart(fields: MultipartFields): Promise<FormData> {
+  const data = new FormData();
+  for (const [name, value] of fields) {
+    if (typeof value === 'string') {
+      data.append(name, value);
+    } else if (isWeb()) {
+      const bytes = value.file ?? (await (await fetch(value.uri)).blob());
+      const typed = bytes.type === value.type ? bytes : new Blob([bytes], { type: value.type });
+      data.append(name, typed, value.name);
+    } else {
+      // React Native's FormData reads the file at `uri` when the request is sent.
+      const part = { uri: value.uri, name: value.name, type: value.type };
+      data.append(name, part as unknown as Blob);
+    }
+  }
+  return data;
+}
+
 export function bearer(token: string): string {
   return `Bearer ${token}`;
 }
@@ -89,7 +124,14 @@ export function bearer(token: string): string {
 export async function request<T = unknown>(options: RequestOptions): Promise<ApiResult<T>> {
   const headers: Record<string, string> = {};
   let body: BodyInit | undefined;
-  if (options.form) {
+  if (options.multipart) {
+    try {
+      body = await encodeMultipart(options.multipart);
+    } catch {
+      // The picked file could no longer be read.
+      return { kind: 'failure', failure: 'network' };
+    }
+  } else if (options.form) {
     const form = encodeForm(options.form);
     body = form.body;
     if (form.contentType) headers['Content-Type'] = form.contentType;
@@ -133,4 +175,15 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Api
 /** True for a 2xx reply. */
 export function isOk<T>(result: ApiResult<T>): result is ApiReply<T> & { ok: true } {
   return result.kind === 'reply' && result.ok;
+}
+
+/** True for a 2xx status whatever the body, for requests of which only the status is read. */
+export function isOkStatus(result: ApiResult<unknown>): boolean {
+  const status = result.status;
+  return status !== undefined && status >= 200 && status < 300;
+}
+
+/** No reply arrived at all (no connection, or the request could not be sent). */
+export function isNoReply(result: ApiResult<unknown>): boolean {
+  return result.kind === 'failure' && result.status === undefined;
 }

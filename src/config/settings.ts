@@ -32,10 +32,6 @@ export const settings = {
     process.env.EXPO_PUBLIC_TERMS_URL,
     `${SANDBOX}/site/public/termos-e-condicoes.pdf`,
   ),
-  referralRulesUrl: pick(
-    process.env.EXPO_PUBLIC_REFERRAL_RULES_URL,
-    `${SANDBOX}/site/regulamento-indique`,
-  ),
   supportWhatsApp: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '5511999990000'),
   clinicPhone: pick(process.env.EXPO_PUBLIC_CLINIC_PHONE, '1130000000'),
   telegramUrl: pick(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/quorvia'),

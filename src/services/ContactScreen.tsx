@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getStoredPerson } from '@/account/session';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
@@ -20,6 +20,7 @@ import { showAlert } from '@/platform/alert';
 import { Animation } from '@/platform/Animation';
 import { links } from '@/platform/links';
 
+import { ActionButton } from './ActionButton';
 import { enviarFaleConosco } from './api';
 import {
   CONTACT_MSG,
@@ -31,50 +32,8 @@ import {
 } from './contactForm';
 import { isCurrentTimeInHorarios } from './supportHours';
 
-const CLOSED_GREY = '#bdc3c7';
-
 // Until the menu has been read: no number, no hours (so WhatsApp is closed), no Telegram.
 const NO_SUPPORT: ContactSupport = { telegram: false, number: '', hours: [], closedMessages: [] };
-
-function SupportButton({
-  label,
-  icon,
-  color,
-  onPress,
-  disabled = false,
-  busy = false,
-}: {
-  label: string;
-  icon: ReactNode;
-  color: string;
-  onPress: () => void;
-  disabled?: boolean;
-  busy?: boolean;
-}) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color },
-        pressed && styles.pressed,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color="#fff" accessibilityLabel="Carregando" />
-      ) : (
-        <>
-          {icon}
-          <Text style={styles.buttonText}>{label}</Text>
-        </>
-      )}
-    </Pressable>
-  );
-}
 
 /** Support by e-mail form, by WhatsApp within the support hours, and by Telegram when offered. */
 export default function ContactScreen() {
@@ -139,16 +98,16 @@ export default function ContactScreen() {
       {!emailChosen ? (
         <View>
           <Animation source={SupportAnimation} loop style={styles.animation} />
-          <SupportButton
+          <ActionButton
             label="Suporte por email"
             icon={<MailIcon size={22} color="#fff" />}
             color={COLOR.PRIMARY}
             onPress={() => setEmailChosen(true)}
           />
-          <SupportButton
+          <ActionButton
             label="Suporte no whatsapp"
             icon={<WhatsAppIcon size={22} />}
-            color={open ? COLOR.VERDE : CLOSED_GREY}
+            color={COLOR.VERDE}
             disabled={!open}
             onPress={() => void links.openURL(whatsAppLink(support.number, SUPPORT_GREETING))}
           />
@@ -187,7 +146,7 @@ export default function ContactScreen() {
             value={form.mensagem}
             onChangeText={(mensagem) => set({ mensagem })}
           />
-          <SupportButton
+          <ActionButton
             label="Enviar email"
             icon={<MailIcon size={22} color="#fff" />}
             color={COLOR.PRIMARY}
@@ -216,17 +175,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', color: COLOR.PRIMARY },
   subtitle: { fontSize: 16, color: '#555', marginTop: 4, marginBottom: 12 },
   animation: { width: 180, height: 180, alignSelf: 'center', marginBottom: 8 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 50,
-    borderRadius: 8,
-    marginTop: 12,
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginLeft: 10 },
   closed: { marginTop: 10, fontSize: 14, color: '#666' },
   form: { marginTop: 8 },
   telegram: { alignSelf: 'center', marginTop: 28, borderRadius: 28 },

@@ -65,3 +65,37 @@ export function enviarFaleConosco(mensagem: MensagemFaleConosco): Promise<ApiRes
     json: { ...mensagem },
   });
 }
+
+/** A friend the member invited; only the name is read. */
+export interface Indicado {
+  nm_indicado?: string;
+  [field: string]: unknown;
+}
+
+/** The member's invited friends by the state of each invitation. */
+export interface MeusIndicados {
+  aprovados: Indicado[];
+  pendentes: Indicado[];
+  nao_aprovados: Indicado[];
+  [field: string]: unknown;
+}
+
+export const isIndicadoList = (v: unknown): v is Indicado[] =>
+  Array.isArray(v) && v.every(isRecord);
+
+/** A reply with the three lists; anything else reads as a failed load. */
+export function isMeusIndicados(v: unknown): v is MeusIndicados {
+  return (
+    isRecord(v) &&
+    isIndicadoList(v.aprovados) &&
+    isIndicadoList(v.pendentes) &&
+    isIndicadoList(v.nao_aprovados)
+  );
+}
+
+export const indicadoName = (i: Indicado): string => textOf(i.nm_indicado);
+
+/** GET /amigo-quorvia/meus-indicados/: the token names the member, the path does not. */
+export function getMeusIndicados(token: string): Promise<ApiResult<unknown>> {
+  return request<unknown>({ path: '/amigo-quorvia/meus-indicados/', token, jsonHeader: true });
+}

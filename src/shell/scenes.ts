@@ -158,8 +158,18 @@ export const SCENES: SceneDef[] = [
     load: () => import('@/catalogue/ProcedureListScreen'),
   },
   { key: 'extrato', title: 'Extrato da Conta', bar: [], load: notYet },
-  { key: 'indique', title: 'Amigo Quorvia', bar: [], load: notYet },
-  { key: 'inserirc', title: 'Código de Indicação', bar: [], load: notYet },
+  {
+    key: 'indique',
+    title: 'Amigo Quorvia',
+    bar: [],
+    load: () => import('@/services/ReferFriendScreen'),
+  },
+  {
+    key: 'inserirc',
+    title: 'Código de Indicação',
+    bar: [],
+    load: () => import('@/services/ReferralCodeScreen'),
+  },
   { key: 'wview', title: 'Navegador', bar: [], load: () => import('@/account/WebViewScreen') },
   {
     key: 'ecomorb',
@@ -194,7 +204,12 @@ export const SCENES: SceneDef[] = [
   { key: 'vervantagens', bar: [], load: () => import('@/services/BenefitDetailScreen') },
   { key: 'vrede', bar: [], load: () => import('@/services/NetworkPlaceScreen') },
   { key: 'odonto', bar: [], load: () => import('@/catalogue/DentalHomeScreen') },
-  { key: 'indicados', title: 'Seus Indicados', bar: ['white'], load: notYet },
+  {
+    key: 'indicados',
+    title: 'Seus Indicados',
+    bar: ['white'],
+    load: () => import('@/services/ReferralListScreen'),
+  },
   {
     key: 'atuacao',
     title: 'Área de Atuação',

@@ -1,10 +1,14 @@
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { Agendamento, AgendaResumo } from '@/appointments/agendamento';
-import { AppConfig } from '@/config/AppConfig';
+import { AppConfig, STORAGE } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
+import { store } from '@/platform/store';
 
+import { openAndWait, renderApp, seedSession } from './render';
 import { server } from './server';
+import { CART_URL } from './startup';
 
 export const HISTORY = `${AppConfig.BASE_URL}/historico/`;
 
@@ -106,4 +110,17 @@ export function homeReads() {
     http.get(`${AppConfig.BASE_URL}/quorsal/saldo/`, () => HttpResponse.json({ saldo: '0' })),
     http.get(`${AppConfig.BASE_URL}/cidade-estabelecimento/`, () => HttpResponse.json([])),
   );
+}
+
+/** A signed-in member (or a guest) opening the tab bar on the Agenda, as after a payment. */
+export async function openAgenda(options: { guest?: boolean; person?: boolean } = {}) {
+  if (!options.guest) await seedSession(1, 'tok-1');
+  if (options.person !== false && !options.guest) {
+    await store.push(STORAGE.DADOS_USUARIO, { id: 1, nm_pessoa_fisica: 'Maria Silva' });
+  }
+  server.use(http.get(CART_URL, () => HttpResponse.json({ carrinho: [] })));
+  homeReads();
+  await renderApp();
+  await openAndWait('tabs', { pagou: true });
+  await screen.findByText('Minha Agenda');
 }

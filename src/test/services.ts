@@ -4,7 +4,8 @@ import { settings } from '@/config/settings';
 import { recordingRoute, type Answer, type SeenRequest } from './account';
 import { server } from './server';
 
-export type ServicesEndpoint = 'perguntas' | 'contar' | 'faleConosco' | 'menu';
+export type ServicesEndpoint =
+  'perguntas' | 'contar' | 'faleConosco' | 'menu' | 'pessoa' | 'indicados' | 'vincular';
 
 const CATEGORIA = {
   agendar: { id: 1, nm_categoria: '1Agendamento' },
@@ -50,6 +51,17 @@ export const MENU = {
   },
 };
 
+/** Two approved friends, one pending and three not approved. */
+export const INDICADOS = {
+  aprovados: [{ nm_indicado: 'Beatriz Santos' }, { nm_indicado: 'Carla Mendes' }],
+  pendentes: [{ nm_indicado: 'Diego Rocha' }],
+  nao_aprovados: [
+    { nm_indicado: 'Eduardo Lima' },
+    { nm_indicado: 'Fernanda Alves' },
+    { nm_indicado: 'Gustavo Pires' },
+  ],
+};
+
 /**
  * The faked backend of the help screens: every request is recorded in `seen`, and
  * each endpoint answers what `answers` holds for it at that moment.
@@ -70,6 +82,29 @@ export function servicesBackend(initial: Partial<Record<ServicesEndpoint, Answer
       body: { detail: 'Mensagem enviada com sucesso!' },
     })),
     recordingRoute(seen, answers, 'get', settings.menuUrl, 'menu', () => ({ body: MENU })),
+    recordingRoute(seen, answers, 'get', `${api}/pessoa-fisica/:id/`, 'pessoa', () => ({
+      body: { id: 1, nm_pessoa_fisica: 'Maria Aparecida Silva', ds_codigo: 'maria10' },
+    })),
+    recordingRoute(
+      seen,
+      answers,
+      'get',
+      `${api}/amigo-quorvia/meus-indicados/`,
+      'indicados',
+      () => ({
+        body: INDICADOS,
+      }),
+    ),
+    recordingRoute(
+      seen,
+      answers,
+      'post',
+      `${api}/pessoa-fisica/indicador/:id/`,
+      'vincular',
+      () => ({
+        body: { detail: 'Código vinculado.' },
+      }),
+    ),
   );
   return {
     seen,
