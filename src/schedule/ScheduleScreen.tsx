@@ -40,19 +40,14 @@ import {
   roadOf,
   type LabLists,
 } from './scheduleReplies';
-import {
-  DescriptionModal,
-  ExamObservationsModal,
-  ExamPreparationModal,
-} from './ScheduleTextModals';
 import { SwipeHintOverlay } from './SwipeHintOverlay';
 import type {
   Agendamento,
   Especialista,
   Estabelecimento,
   EstabelecimentoProcedimentos,
-  LabId,
 } from './types';
+import { useOfferTexts } from './useOfferTexts';
 import { useScheduleBooking } from './useScheduleBooking';
 
 /** The booking as the catalogue, the home grid or the Agenda hands it to the schedule. */
@@ -107,20 +102,9 @@ export default function ScheduleScreen(params: ScheduleParams) {
   const [canTutorial, setCanTutorial] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const [lab, setLab] = useState<LabLists>(emptyLabLists);
-  const [observations, setObservations] = useState<{ visible: boolean; lab: LabId | null }>({
-    visible: false,
-    lab: null,
-  });
-  const [preparation, setPreparation] = useState<{
-    visible: boolean;
-    lab: LabId | null;
-    guidance?: string | null;
-  }>({ visible: false, lab: null });
-  const [description, setDescription] = useState<{ visible: boolean; text?: string | null }>({
-    visible: false,
-  });
   const latest = useLatestRequest();
   const booking = useScheduleBooking(params);
+  const texts = useOfferTexts(lab, params.especialidade_nome);
 
   const appendDays = (more: string[]) => {
     days.current = [...days.current, ...more];
@@ -303,10 +287,10 @@ export default function ScheduleScreen(params: ScheduleParams) {
                     id_estabelecimento_ob={lab.id_estabelecimento_ob}
                     listaObservacao={lab.listaObservacao}
                     onClickShowExamPreparation={() =>
-                      setPreparation({ visible: true, lab: offer.cd_estabelecimento, guidance: '' })
+                      texts.labPreparations(offer.cd_estabelecimento)
                     }
                     onClickShowExamObservation={() =>
-                      setObservations({ visible: true, lab: offer.cd_estabelecimento })
+                      texts.labObservations(offer.cd_estabelecimento)
                     }
                     addToCartOrReschedule={() => booking.lab(offer)}
                   />
@@ -320,15 +304,9 @@ export default function ScheduleScreen(params: ScheduleParams) {
                 key={`${offer.id}-${n}`}
                 i={offer}
                 addToCartOrReschedule={(pick) => booking.exam(offer, pick)}
-                onOpenPreparoModal={(arg) =>
-                  setPreparation({
-                    visible: true,
-                    lab: null,
-                    guidance: arg?.orientacao ?? offer.ds_orientacao,
-                  })
-                }
+                onOpenPreparoModal={(arg) => texts.guidance(arg?.orientacao ?? offer.ds_orientacao)}
                 onOpenObservacaoModal={(arg) =>
-                  setDescription({ visible: true, text: arg?.observacao ?? offer.ds_observacao })
+                  texts.description(arg?.observacao ?? offer.ds_observacao)
                 }
                 addToCartTitle={params.reagendar ? 'REAGENDAR' : 'ADICIONAR AO CARRINHO'}
                 shouldShowDistance={showsDistance(offer)}
@@ -368,9 +346,7 @@ export default function ScheduleScreen(params: ScheduleParams) {
                   i={offer}
                   telemedicina={params.telemedicina}
                   especialidade_nome={params.especialidade_nome}
-                  onOpenObservacaoModal={() =>
-                    setDescription({ visible: true, text: offer.ds_observacao })
-                  }
+                  onOpenObservacaoModal={() => texts.description(offer.ds_observacao)}
                   addToCartAgendaPresencial={() => booking.presencial(offer)}
                   addToCartAgendaNaoPresencial={() => booking.naoPresencial(offer)}
                   addToCartHoraMarcada={(pick) => booking.horaMarcada(offer, pick)}
@@ -383,26 +359,7 @@ export default function ScheduleScreen(params: ScheduleParams) {
       </ScrollView>
       <WhatsAppHelpButton />
       {showHint ? <SwipeHintOverlay onTouch={dismissHint} /> : null}
-      <ExamObservationsModal
-        visible={observations.visible}
-        estabelecimentoId={observations.lab}
-        listaObservacao={lab.listaObservacao}
-        observacoes={lab.observacoes}
-        onClose={() => setObservations({ visible: false, lab: null })}
-      />
-      <ExamPreparationModal
-        visible={preparation.visible}
-        estabelecimentoId={preparation.lab}
-        listaPreparos={lab.listaPreparos}
-        guidance={preparation.guidance}
-        onClose={() => setPreparation((p) => ({ ...p, visible: false, lab: null }))}
-      />
-      <DescriptionModal
-        visible={description.visible}
-        description={description.text}
-        especialidade_nome={params.especialidade_nome}
-        onClose={() => setDescription((d) => ({ ...d, visible: false }))}
-      />
+      {texts.modals}
       {booking.modals}
     </View>
   );
