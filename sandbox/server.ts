@@ -13,6 +13,7 @@ import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
 import { surgeryRoutes } from './routes/surgeries';
 import { priceRoutes } from './routes/prices';
+import { scheduleRoutes } from './routes/schedule';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
 import { attachmentsRoutes } from './routes/attachments';
@@ -70,6 +71,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   reservationRoutes(router, S);
   surgeryRoutes(router, S);
   priceRoutes(router, S);
+  scheduleRoutes(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
   attachmentsRoutes(router, S);

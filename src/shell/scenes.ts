@@ -86,7 +86,12 @@ export const SCENES: SceneDef[] = [
     bar: [],
     load: () => import('@/services/EmergencyRoomsScreen'),
   },
-  { key: 'horarios', title: 'Escolha o horário', bar: [], load: notYet },
+  {
+    key: 'horarios',
+    title: 'Escolha o horário',
+    bar: [],
+    load: () => import('@/schedule/ScheduleScreen'),
+  },
   {
     key: 'medicos',
     title: 'Escolha o médico',
