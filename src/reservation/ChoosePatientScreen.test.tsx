@@ -407,7 +407,13 @@ describe('a check-up with its consultation', () => {
       [
         'consulta',
         '100200',
-        ['cd_pessoa_fisica', 'cd_especialista', 'cd_especialidade', 'cd_estabelecimento', 'ie_reservar'],
+        [
+          'cd_pessoa_fisica',
+          'cd_especialista',
+          'cd_especialidade',
+          'cd_estabelecimento',
+          'ie_reservar',
+        ],
         {
           cd_pessoa_fisica: 2,
           cd_especialista: 312,
@@ -422,12 +428,12 @@ describe('a check-up with its consultation', () => {
     expect(
       recorded.analytics
         .filter((e) => e.name === 'add_carrinho')
-        .map((e) => e.params.tipo)
+        .map((e) => e.params?.tipo)
         .sort(),
     ).toEqual(['checkup', 'consulta']);
   });
 
-  it("a refused consultation shows the consultation forms, and a new tap resends only it", async () => {
+  it('a refused consultation shows the consultation forms, and a new tap resends only it', async () => {
     const alerts = watchAlerts();
     const exam = deferred();
     const answers: Record<string, ReturnType<Answerer>[]> = {
@@ -455,7 +461,11 @@ describe('a check-up with its consultation', () => {
     await act(async () => tapPerson('Ana Clara Silva'));
     await waitFor(() => expect(scene.top()).toBe('tabs'));
     await act(async () => exam.resolve());
-    expect(reservation.seen.map((s) => s.endpoint).sort()).toEqual(['consulta', 'consulta', 'exame']);
+    expect(reservation.seen.map((s) => s.endpoint).sort()).toEqual([
+      'consulta',
+      'consulta',
+      'exame',
+    ]);
   });
 
   it('a consultation slot that is not a whole number sends nothing and says so', async () => {
