@@ -38,7 +38,6 @@ export default function CheckupPlacesScreen({ especialidade_id }: CheckupPlacesP
   const [estabelecimentos, setEstabelecimentos] = useState<CheckupAgendamento[]>([]);
   const [carregando, setCarregando] = useState(true);
   const [modalLogin, setModalLogin] = useState(false);
-  const [exit, setExit] = useState<GateExit | null>(null);
   // Places whose slot lookup is under way (by position in the list).
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
   const busyNow = useRef(new Set<number>());
@@ -60,13 +59,6 @@ export default function CheckupPlacesScreen({ especialidade_id }: CheckupPlacesP
     // Loaded once: coming back from the chooser or the sign-in shows the same list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The gate's buttons open their scene once the gate is hidden.
-  useEffect(() => {
-    if (modalLogin || !exit) return;
-    setExit(null);
-    if (pending.current) openSceneOnce(exit, pending.current);
-  }, [modalLogin, exit]);
 
   const setPlaceBusy = (index: number, on: boolean) => {
     if (on) busyNow.current.add(index);
@@ -104,8 +96,8 @@ export default function CheckupPlacesScreen({ especialidade_id }: CheckupPlacesP
   };
 
   const leaveGate = (scene: GateExit) => {
-    setExit(scene);
     setModalLogin(false);
+    if (pending.current) openSceneOnce(scene, pending.current);
   };
 
   if (carregando) {
