@@ -11,6 +11,7 @@ import { examRoutes } from './routes/exams';
 import { paymentRoutes } from './routes/payment';
 import { appointmentsRoutes } from './routes/appointments';
 import { reservationRoutes } from './routes/reservation';
+import { checkupEstablishmentRoute, checkupRoutes } from './routes/checkup';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
 
@@ -65,6 +66,9 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   paymentRoutes(router, S);
   appointmentsRoutes(router, S);
   reservationRoutes(router, S);
+  checkupRoutes(router, S);
+  // Until the schedule's GET /estabelecimento/ calls checkupEstablishmentReply itself.
+  checkupEstablishmentRoute(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
 
