@@ -13,6 +13,7 @@ import { Animation } from '@/platform/Animation';
 import { recordsOf } from '@/services/networkApi';
 import { openSceneOnce } from '@/shell/navigation';
 
+import { checkupCardStyles as card } from './checkupCardStyles';
 import { getCheckups, type TipoCheckup } from './checkupApi';
 import { priceText, procedureLines, toggleText } from './checkups';
 
@@ -64,7 +65,7 @@ export default function CheckupListScreen() {
           const open = mostrar[key] === true;
           const count = item.cd_procedimentos?.length ?? 0;
           return (
-            <View style={[styles.card, { marginBottom: index === listas.length - 1 ? 100 : 10 }]}>
+            <View style={[card.card, { marginBottom: index === listas.length - 1 ? 100 : 10 }]}>
               <Text style={styles.title}>{item.ds_checkup ?? ''}</Text>
               {item.ds_observacao ? (
                 <Text style={styles.observation}>{item.ds_observacao}</Text>
@@ -83,19 +84,23 @@ export default function CheckupListScreen() {
               {open ? (
                 <View style={styles.procedures} testID="checkup-procedures">
                   {procedureLines(item.cd_procedimentos).map((line, i) => (
-                    <Text key={i} style={styles.procedure}>
+                    <Text key={i} style={card.procedure}>
                       {line}
                     </Text>
                   ))}
                 </View>
               ) : null}
-              <View style={styles.divider} />
-              <View style={styles.totalRow}>
-                <Text style={styles.total}>TOTAL</Text>
-                <Text style={styles.total}>{priceText(item.nr_preco)}</Text>
+              <View style={card.divider} />
+              <View style={card.priceRow}>
+                <Text style={card.price}>TOTAL</Text>
+                <Text style={card.price}>{priceText(item.nr_preco)}</Text>
               </View>
-              <Pressable role="button" onPress={() => select(item)} style={styles.button}>
-                <Text style={styles.buttonText}>SELECIONAR</Text>
+              <Pressable
+                role="button"
+                onPress={() => select(item)}
+                style={[card.button, styles.select]}
+              >
+                <Text style={card.buttonText}>SELECIONAR</Text>
               </Pressable>
             </View>
           );
@@ -125,34 +130,12 @@ const styles = StyleSheet.create({
     color: COLOR.PRETO,
   },
   list: { padding: 12 },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   title: { fontSize: 17, fontWeight: 'bold', color: COLOR.PRETO },
   observation: { marginTop: 4, fontSize: 14, color: '#777' },
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   toggleText: { fontSize: 15, fontWeight: 'bold', color: COLOR.PRIMARY, marginRight: 4 },
   up: { transform: [{ rotate: '180deg' }] },
   procedures: { marginTop: 8, padding: 10, borderRadius: 6, backgroundColor: '#F1F1F4' },
-  procedure: { fontSize: 14, color: '#444', marginVertical: 2 },
-  divider: { height: 1, backgroundColor: '#E2E2E8', marginTop: 14, marginBottom: 10 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  total: { fontSize: 16, fontWeight: 'bold', color: COLOR.VERDE },
-  button: {
-    marginTop: 14,
-    height: 46,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR.LIGHT,
-  },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  select: { backgroundColor: COLOR.LIGHT },
   help: { marginBottom: 30 },
 });

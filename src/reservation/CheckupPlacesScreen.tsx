@@ -21,6 +21,7 @@ import { recordsOf } from '@/services/networkApi';
 import { openSceneOnce, type SceneParams } from '@/shell/navigation';
 
 import { toSlotId } from './api';
+import { checkupCardStyles as card } from './checkupCardStyles';
 import { getHorario, getListaEstab, type CheckupAgendamento } from './checkupApi';
 import { firstSlotId, NO_SLOT, placeHandOff, priceText, procedureLines } from './checkups';
 
@@ -153,7 +154,7 @@ function PlaceCard({
 }) {
   const place = offer.cd_estabelecimento;
   return (
-    <View style={styles.card}>
+    <View style={[card.card, styles.card]} testID="checkup-place">
       <View style={styles.header}>
         <PlacePhoto uri={photoOf(place?.aq_foto)} />
         <View style={styles.headerText}>
@@ -162,19 +163,19 @@ function PlaceCard({
           <Text style={styles.small}>{telefone}</Text>
         </View>
       </View>
-      <View style={styles.line} />
+      <View style={card.divider} />
       <Text style={styles.label}>Check-up</Text>
       <Text style={styles.packageName}>{shown(offer.cd_tipo_checkup?.ds_checkup)}</Text>
       <Text style={styles.heading}>Procedimentos</Text>
       {procedureLines(offer.cd_procedimentos).map((line, i) => (
-        <Text key={i} style={styles.procedure}>
+        <Text key={i} style={card.procedure}>
           {line}
         </Text>
       ))}
-      <View style={styles.line} />
-      <View style={styles.valueRow}>
-        <Text style={styles.value}>VALOR</Text>
-        <Text style={styles.value}>{priceText(offer.nr_preco)}</Text>
+      <View style={card.divider} />
+      <View style={card.priceRow}>
+        <Text style={card.price}>VALOR</Text>
+        <Text style={card.price}>{priceText(offer.nr_preco)}</Text>
       </View>
       <Pressable
         role="button"
@@ -182,12 +183,12 @@ function PlaceCard({
         accessibilityState={{ busy, disabled: busy }}
         disabled={busy}
         onPress={onContinue}
-        style={styles.button}
+        style={[card.button, styles.continue]}
       >
         {busy ? (
           <ActivityIndicator color="#fff" testID="continue-progress" />
         ) : (
-          <Text style={styles.buttonText}>CONTINUAR</Text>
+          <Text style={card.buttonText}>CONTINUAR</Text>
         )}
       </Pressable>
     </View>
@@ -204,37 +205,15 @@ const styles = StyleSheet.create({
   animation: { width: 200, height: 200 },
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND_GRAY },
   list: { padding: 12, paddingBottom: 90 },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 16,
-    marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: COLOR.PRETO },
   small: { fontSize: 13, color: '#777', marginTop: 2 },
-  line: { height: 1, backgroundColor: '#E2E2E8', marginVertical: 12 },
   label: { fontSize: 12, fontWeight: 'bold', color: '#888' },
   packageName: { fontSize: 16, color: COLOR.PRIMARY, marginTop: 2 },
   heading: { fontSize: 15, fontWeight: 'bold', color: COLOR.PRETO, marginTop: 12, marginBottom: 4 },
-  procedure: { fontSize: 14, color: '#444', marginVertical: 2 },
-  valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  value: { fontSize: 16, fontWeight: 'bold', color: COLOR.VERDE },
-  button: {
-    marginTop: 14,
-    height: 46,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR.PRIMARY,
-  },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  continue: { backgroundColor: COLOR.PRIMARY },
   fab: {
     position: 'absolute',
     right: 20,
