@@ -14,6 +14,7 @@ import { reservationRoutes } from './routes/reservation';
 import { surgeryRoutes } from './routes/surgeries';
 import { priceRoutes } from './routes/prices';
 import { scheduleRoutes } from './routes/schedule';
+import { checkupRoutes } from './routes/checkup';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
 import { attachmentsRoutes } from './routes/attachments';
@@ -72,6 +73,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   surgeryRoutes(router, S);
   priceRoutes(router, S);
   scheduleRoutes(router, S);
+  checkupRoutes(router, S);
   servicesRoutes(router, S);
   callRoutes(router, S);
   attachmentsRoutes(router, S);

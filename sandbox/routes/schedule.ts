@@ -16,6 +16,7 @@ import {
   type Slot,
 } from '../data/agenda';
 import { DOCTORS } from '../data/doctors';
+import { checkupEstablishmentReply } from './checkup';
 import { LAB_EXAMS } from '../data/procedures';
 import { detail, fields, ok, text, type Reply, type Req, type Router } from '../http';
 import type { State } from '../state';
@@ -383,8 +384,10 @@ export function scheduleRoutes(router: Router, S: () => State): void {
     );
   });
 
-  // Later screens ask this path other things; only the consultation road is served here.
+  // The check-up screens ask this path too; their forms are told apart first.
   router.get('/v1/appuse/estabelecimento/', (req) => {
+    const checkup = checkupEstablishmentReply(S(), req);
+    if (checkup) return checkup;
     const book = agendaOf(S());
     const q = readQuery(book, req);
     if (isReply(q)) return q;

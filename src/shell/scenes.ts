@@ -220,9 +220,24 @@ export const SCENES: SceneDef[] = [
     bar: [],
     load: () => import('@/services/PlacesMapScreen'),
   },
-  { key: 'checkup', title: 'Escolha o Check-up', bar: [], load: notYet },
-  { key: 'horariosck', title: 'Escolha o Local', bar: [], load: notYet },
-  { key: 'consultacheckup', title: 'Consulta Check-up', bar: [], load: notYet },
+  {
+    key: 'checkup',
+    title: 'Escolha o Check-up',
+    bar: [],
+    load: () => import('@/reservation/CheckupListScreen'),
+  },
+  {
+    key: 'horariosck',
+    title: 'Escolha o Local',
+    bar: [],
+    load: () => import('@/reservation/CheckupPlacesScreen'),
+  },
+  {
+    key: 'consultacheckup',
+    title: 'Consulta Check-up',
+    bar: [],
+    load: () => import('@/reservation/CheckupConsultationScreen'),
+  },
   { key: 'addconta', title: 'Resgatar Créditos', bar: [], load: notYet },
   {
     key: 'vantagens',
