@@ -89,6 +89,7 @@ describe('the history load', () => {
 
   it.each([
     ['status 500', () => HttpResponse.json({ detail: 'x' }, { status: 500 }), true],
+    ['status 500 with a page', () => new HttpResponse('<h1>Erro</h1>', { status: 500 }), true],
     [
       'a reply that is not a list',
       () => HttpResponse.json({ detail: 'x' }, { status: 401 }),
