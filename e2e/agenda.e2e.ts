@@ -83,6 +83,12 @@ test('rating the past consultation sends the answers and takes its survey button
   const box = await stars.boundingBox();
   assert.ok(box);
   await stars.click({ position: { x: box.width * 0.7, y: box.height / 2 } });
+  // Enter in the comment box closes the keyboard and starts no new line.
+  const comment = page.getByPlaceholder('Toque para digitar...');
+  await comment.fill('Muito bom');
+  await comment.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.tagName !== 'TEXTAREA');
+  assert.equal(await comment.inputValue(), 'Muito bom');
   await page.getByText('PRONTO', { exact: true }).click();
   await page.getByText('Como você avalia o atendimento do médico?').waitFor({ state: 'detached' });
 
@@ -91,7 +97,12 @@ test('rating the past consultation sends the answers and takes its survey button
   const sent = (await sandboxLog(env)).filter((r) => r.path.endsWith('/pesquisa/resposta/'));
   assert.deepEqual(
     sent.map((r) => r.body),
-    [{ cd_horario: 7102, respostas: [{ cd_pergunta: 11, ds_resposta: '', nr_avaliacao: 4 }] }],
+    [
+      {
+        cd_horario: 7102,
+        respostas: [{ cd_pergunta: 11, ds_resposta: 'Muito bom', nr_avaliacao: 4 }],
+      },
+    ],
   );
   await app.close();
 });

@@ -60,7 +60,7 @@ test('by specialty: a doctor with two specialties, the sheet, then the schedule'
     (params.especialista as { nm_especialista: string }).nm_especialista,
     'Dr(a). Ana Beatriz Souza',
   );
-  await page.getByText('Esta tela ainda não está disponível.').last().waitFor();
+  await page.getByTestId('date-strip').filter({ visible: true }).waitFor();
 
   assert.deepEqual(await sandboxLog('/v1/appuse/procedimento/'), [
     '?ie_tipo_procedimento=CO&ie_telemedicina=false&cd_cidade=100',

@@ -49,10 +49,7 @@ for (const flavor of ['android', 'ios'] as const) {
       lista_exames: [2001, 2002, 2007],
       title: 'Escolha o local',
     });
-    await page
-      .getByText('Esta tela ainda não está disponível.')
-      .filter({ visible: true })
-      .waitFor();
+    await page.getByTestId('date-strip').filter({ visible: true }).waitFor();
 
     assert.deepEqual(
       await procedureRequests(),

@@ -18,6 +18,12 @@ test('a member copies and shares her code, sees her friends by state, reads the 
   await tapTile(app, 'Amigo Quorvia');
   await app.waitForScene('indique');
   await visibleText(page, '3 Amigos Convidados').waitFor();
+  const counter = (id: string) =>
+    page.getByTestId(`contador-${id}`).filter({ visible: true }).textContent();
+  assert.deepEqual(
+    [await counter('aprovados'), await counter('pendentes'), await counter('reprovados')],
+    ['2', '1', '0'],
+  );
   const code = visibleText(page, 'MARIA10');
   await code.waitFor();
 

@@ -29,6 +29,7 @@
 // isFree) are what the offer, calendar and reservation routes serve from.
 
 import { CIDADES, ESTADOS, moduleState, type State } from '../state';
+import { checkupCollections } from './checkups';
 import { DOCTORS, type SeedDoctor } from './doctors';
 import { LAB_EXAMS, PROCEDURES, SPECIALTIES, type SeedEntry } from './procedures';
 
@@ -592,6 +593,23 @@ export function seedAgenda(today: Date): AgendaBook {
           weekday === 0 ? null : arrival(weekday === 6 ? starts.slice(0, 2) : starts, 1),
       );
     }
+  }
+
+  // Check-up collections at the clinics that offer packages: weekday mornings, by arrival.
+  for (const { place: placeId, procedimentos } of checkupCollections()) {
+    const starts = ['07:00:00', '08:00:00'];
+    add(
+      {
+        ...base,
+        ie_tipo_agenda: 'L',
+        cd_estabelecimento: placeId,
+        procedimentos,
+        ie_hora_marcada: false,
+        horario_funcionamento: starts,
+        nr_valor: 0,
+      },
+      (weekday) => (weekday === 0 || weekday === 6 ? null : arrival(starts, 2)),
+    );
   }
 
   // Slots: agenda by agenda, day by day, in time order; ids unique over the whole agenda.

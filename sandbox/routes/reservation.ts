@@ -15,6 +15,7 @@ import {
 import { DOCTORS } from '../data/doctors';
 import { detail, fail, fields, ok, text, type Reply, type Req, type Router } from '../http';
 import type { Person, State } from '../state';
+import { checkupReservation } from './checkup';
 import { paymentData } from './payment';
 
 // Slot reservation and release: "R" puts the slot into the member's cart as a full
@@ -33,7 +34,7 @@ const origin = (req: Req) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const sameId = (a: unknown, b: number | null) => b !== null && text(a) === String(b);
 
 /** The member or one of the member's family, by id. */
-function familyMember(state: State, me: Person, id: unknown): Person | undefined {
+export function familyMember(state: State, me: Person, id: unknown): Person | undefined {
   const person = state.persons.get(Number(id));
   if (!person || person.dt_deletado) return undefined;
   return person.id === me.id || person.titular === me.id ? person : undefined;
@@ -226,6 +227,9 @@ function reserve(S: () => State, req: Req, route: Route): Reply {
     }
   }
 
+  const checkup = route === 'exame' ? checkupReservation(body.cd_checkup, agenda) : null;
+  if (isReply(checkup)) return checkup;
+
   book.taken.set(slot.id, { titular: me.id, paciente: patient.id });
   const record = cartRecord(
     book,
@@ -234,6 +238,8 @@ function reserve(S: () => State, req: Req, route: Route): Reply {
     { procedimentos, checkup: body.cd_checkup },
     origin(req),
   );
+  // A check-up costs its package's price at the place, not the sum of its exams.
+  if (checkup) record.nr_valor = checkup.nr_valor;
   putInCart(state, me.id, record);
   return ok(record);
 }

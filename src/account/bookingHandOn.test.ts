@@ -158,6 +158,27 @@ describe('guest booking hand-on', () => {
         id_checkup: 3,
       },
     ],
+    [
+      'check-up with its consultation, through registration',
+      'registro',
+      {
+        tipo: 'checkup',
+        id_clinica: 30,
+        procedimentos: [{ id: 1 }],
+        id_horario_exame: 600,
+        id_checkup: 3,
+        consulta: { id_horario: 700, especialista_id: 12, id_especialidade: 4, agenda: 8 },
+        telemedicina: false,
+      },
+      {
+        tipo: 'checkup',
+        id_clinica: 30,
+        procedimentos: [{ id: 1 }],
+        id_horario_exame: 600,
+        id_checkup: 3,
+        consulta: { id_horario: 700, especialista_id: 12, id_especialidade: 4, agenda: 8 },
+      },
+    ],
   ])('%s (%s)', (_, via, params, expected) => {
     const out = bookingHandOn(params, via);
     expect(out).toEqual(expected);

@@ -34,7 +34,7 @@ const ROAD_FIELDS: Partial<Record<Tipo, Field[]>> = {
     'clinica',
   ],
   exameslab: ['tipo', 'lista_exames', 'clinica', 'qtde'],
-  checkup: ['tipo', 'id_clinica', 'procedimentos', 'id_horario_exame', 'id_checkup'],
+  checkup: ['tipo', 'id_clinica', 'procedimentos', 'id_horario_exame', 'id_checkup', 'consulta'],
 };
 
 const present = (v: unknown) => v !== undefined && v !== null;

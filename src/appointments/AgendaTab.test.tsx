@@ -89,6 +89,7 @@ describe('the history load', () => {
 
   it.each([
     ['status 500', () => HttpResponse.json({ detail: 'x' }, { status: 500 }), true],
+    ['status 500 with a page', () => new HttpResponse('<h1>Erro</h1>', { status: 500 }), true],
     [
       'a reply that is not a list',
       () => HttpResponse.json({ detail: 'x' }, { status: 401 }),
@@ -596,7 +597,7 @@ describe('the survey', () => {
   ];
 
   /** Two consultations to rate; an accepted answer marks its appointment rated. */
-  function surveyBackend() {
+  function surveyBackend(accepted = () => HttpResponse.json({}, { status: 201 })) {
     const rated = new Set<number>();
     const sent: unknown[] = [];
     const questionReads: (string | null)[] = [];
@@ -616,7 +617,7 @@ describe('the survey', () => {
         const body = (await request.json()) as { cd_horario: number };
         sent.push(body);
         rated.add(body.cd_horario);
-        return HttpResponse.json({}, { status: 201 });
+        return accepted();
       }),
     );
     return { sent, questionReads, history };
@@ -659,5 +660,20 @@ describe('the survey', () => {
       ).toBeNull(),
     );
     expect(rateButton(201)).toBeTruthy();
+  });
+
+  it('answers taken with a 2xx whose body is not JSON close the survey all the same', async () => {
+    const { sent } = surveyBackend(() => new HttpResponse('Created', { status: 201 }));
+    const alerts = watchAlerts();
+    await openAgenda();
+    await showPast();
+    await screen.findByTestId('appointment-201');
+    fireEvent.press(rateButton(201));
+    await screen.findByText('Como foi o atendimento?');
+    fireEvent.press(screen.getByRole('button', { name: 'PRONTO' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Como foi o atendimento?')).toBeNull());
+    expect(alerts.shown).toEqual([]);
+    alerts.restore();
   });
 });

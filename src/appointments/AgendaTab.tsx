@@ -162,7 +162,8 @@ export default function AgendaTab(_props: AgendaTabProps) {
       const ticket = latest.next();
       const result = await getHistoricoAhead(token, personId);
       if (!mountedRef.current || !latest.isLatest(ticket)) return;
-      if (result.kind === 'reply' && result.status === 500) {
+      // A server error is told whatever its body, which is often a page rather than JSON.
+      if (result.status === 500) {
         showAlert(ATENCAO, SERVER_ERROR);
         merge({ carregando: false, falhou: true });
         return;

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
-import { callBackend, openCall, type CannedReply } from '@/test/call';
+import { callBackend, openCall, REPORT_URL, type CannedReply } from '@/test/call';
 import { watchAlerts } from '@/test/render';
+import { server } from '@/test/server';
 
 import { NO_REASON, REPORT_FAILED, REPORT_NO_REPLY } from './CallSupportModal';
 
@@ -90,6 +92,19 @@ describe('CallSupportModal', () => {
       cd_horario_agendamento: 321,
       ds_observacao: 'Sem som',
     });
+  });
+
+  it('a 2xx whose body is not JSON took the report too', async () => {
+    const alerts = watchAlerts();
+    const backend = callBackend();
+    server.use(http.post(REPORT_URL, () => new HttpResponse('Created', { status: 201 })));
+    await openCall();
+    await waitFor(() => expect(backend.seen).toHaveLength(1));
+    await openForm();
+    await chooseReason('Não consigo ver o médico');
+    fireEvent.press(screen.getByText('Enviar'));
+    await screen.findByText('Enviado com sucesso!');
+    expect(alerts.shown).toEqual([]);
   });
 
   it('a tap on the backdrop starts over at the common questions, keeping the reason and the comment', async () => {

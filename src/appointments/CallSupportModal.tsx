@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
 import { useMounted } from '@/components/mounted';
-import { isOk } from '@/components/request';
+import { isOkStatus } from '@/components/request';
 import { Select, type SelectItem } from '@/components/Select';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -77,7 +77,8 @@ export function CallSupportModal({
     sending.current = false;
     if (!mountedRef.current) return;
     setCarregandoMotivo(false);
-    if (isOk(result)) setEnviandoMotivo(true);
+    // Only the status counts: a 2xx took the report, whatever its body.
+    if (isOkStatus(result)) setEnviandoMotivo(true);
     else if (result.kind === 'reply') showFailureAlert(result.body, { fallback: REPORT_FAILED });
     else showAlert(ATENCAO, REPORT_NO_REPLY);
   };

@@ -7,9 +7,9 @@ import { COLOR } from '@/config/AppConfig';
 import { isIOS } from '@/platform/flavor';
 import { ClosePicture } from '@/imgs/exams/ClosePicture';
 
-import { priceLine } from './examsApi';
+import { priceLine } from '@/components/text';
 import type { ChosenExam } from './labExamController';
-import { LoadingAnimation } from './LoadingAnimation';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
 
 interface Props {
   visible: boolean;

@@ -20,19 +20,14 @@ import { BloodExamPicture } from '@/imgs/exams/BloodExamPicture';
 import type { LabToSchedule } from './booking';
 import type { LabEntry } from './examsApi';
 import { ExamReviewModal } from './ExamReviewModal';
-import {
-  createLabController,
-  initialLabState,
-  isChosen,
-  labReducer,
-  nearEnd,
-} from './labExamController';
+import { createLabController, initialLabState, isChosen, labReducer } from './labExamController';
 import { isListLoading, shownItems } from './listSearch';
 import { ExamSearchField } from './listWidgets';
-import { LabExamRow } from './LabExamRow';
+import { LabExamRow } from '@/components/LabExamRow';
+import { nearEnd } from '@/components/layout';
 import { LabHelpBar } from './LabHelpBar';
-import { LoadingAnimation } from './LoadingAnimation';
-import { useSynonymFlags } from './Synonyms';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { useSynonymFlags } from '@/components/Synonyms';
 
 const REVIEW_INTRO_MS = 2000;
 

@@ -10,12 +10,13 @@ import { openSceneOnce } from '@/shell/navigation';
 import { ExamPicture } from '@/imgs/exams/ExamPicture';
 
 import type { ExamToSchedule, TipoAgenda, TipoProcedimento } from './booking';
-import { priceLine, type ProcedureRow } from './examsApi';
+import type { ProcedureRow } from './examsApi';
 import { isListLoading, shownItems } from './listSearch';
 import { ExamSearchField } from './listWidgets';
 import { createListController, initialListState, listReducer } from './procedureListController';
-import { LoadingAnimation } from './LoadingAnimation';
-import { Synonyms, useSynonymFlags, type SynonymFlags } from './Synonyms';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { Synonyms, useSynonymFlags, type SynonymFlags } from '@/components/Synonyms';
+import { priceLine } from '@/components/text';
 
 interface KindConfig {
   debounceMs: number;

@@ -71,7 +71,7 @@ export interface BookingFields {
   /** Check-up road: a laboratory slot id, or null when the place had none. */
   id_horario_exame?: number | null;
   id_checkup?: number;
-  /** Check-up consultation: the consultation chosen with the package (read by no reservation). */
+  /** Check-up road: the consultation chosen with the package, reserved beside its exam slot. */
   consulta?: CheckupConsulta;
   /** Surgery road: the procedure, its place, and the patient chosen for it. */
   cd_procedimento?: number;
@@ -144,6 +144,7 @@ export type GuestBooking = Partial<
     | 'procedimentos'
     | 'id_horario_exame'
     | 'id_checkup'
+    | 'consulta'
   >
 >;
 
@@ -184,7 +185,7 @@ export type LabHandOn = { tipo: 'exameslab' } & Pick<BookingFields, 'clinica' | 
 
 export type CheckupHandOn = { tipo: 'checkup' } & Pick<
   BookingFields,
-  'id_clinica' | 'procedimentos' | 'id_horario_exame' | 'id_checkup'
+  'id_clinica' | 'procedimentos' | 'id_horario_exame' | 'id_checkup' | 'consulta'
 >;
 
 /** A guest's booking as login and registration hand it on, before their own flags. */

@@ -1,4 +1,4 @@
-import { fetchWithTimeout, REQUEST_TIME_LIMIT } from '@/components/fetchWithTimeout';
+import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { request, type ApiResult, type Query } from '@/components/request';
 import { STORAGE } from '@/config/AppConfig';
 import { store } from '@/platform/store';
@@ -61,12 +61,8 @@ export function listarProcedimentos(query: Query): Promise<ApiResult<unknown>> {
 }
 
 /** The same request, given up after the app's time limit. */
-export async function listarProcedimentosComLimite(query: Query): Promise<ApiResult<unknown>> {
-  try {
-    return await fetchWithTimeout(REQUEST_TIME_LIMIT, listarProcedimentos(query));
-  } catch {
-    return { kind: 'failure', failure: 'timeout' };
-  }
+export function listarProcedimentosComLimite(query: Query): Promise<ApiResult<unknown>> {
+  return withTimeLimit(listarProcedimentos(query));
 }
 
 /**
@@ -136,14 +132,4 @@ export function toLabEntries(
     });
   }
   return entries;
-}
-
-/** True when a row has synonyms to show (null or an empty text means none). */
-export function hasSynonyms(value: string | null | undefined): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-/** The price line: the value exactly as the reply gives it. */
-export function priceLine(label: string, value: Procedimento['nr_valor']): string {
-  return `${label} ${value ?? ''}`.trimEnd();
 }

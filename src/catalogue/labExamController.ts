@@ -87,15 +87,6 @@ export function labReducer(state: LabState, action: LabAction): LabState {
 
 export const isChosen = (chosen: ChosenExam[], id: number) => chosen.some((c) => c.id === id);
 
-/** The visible bottom is within 20 of the end of the content. */
-export function nearEnd(e: {
-  layoutMeasurement: { height: number };
-  contentOffset: { y: number };
-  contentSize: { height: number };
-}): boolean {
-  return e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 20;
-}
-
 export interface LabOptions {
   ios: boolean;
   /** Android waits this long after the last change; iOS searches on every change. */

@@ -99,7 +99,8 @@ export function Select<V extends SelectValue>({
                   value: V | null;
                 }[]
               }
-              keyExtractor={(item) => String(item.value)}
+              // Two entries may share a value (one doctor listed per agenda).
+              keyExtractor={(item, index) => `${String(item.value)}-${index}`}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
                 <Pressable

@@ -38,10 +38,13 @@ export function fetchWithTimeout<T>(ms: number, pending: Promise<T>): Promise<T>
 
 export const REQUEST_TIME_LIMIT = 7000;
 
-/** Settles like the request, or as a time-out failure once the app's limit passes first. */
-export async function withTimeLimit<T>(pending: Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+/** The request's result, or a time-out failure once the limit passes first. */
+export async function withTimeLimit<T>(
+  pending: Promise<ApiResult<T>>,
+  ms: number = REQUEST_TIME_LIMIT,
+): Promise<ApiResult<T>> {
   try {
-    return await fetchWithTimeout(REQUEST_TIME_LIMIT, pending);
+    return await fetchWithTimeout(ms, pending);
   } catch {
     return { kind: 'failure', failure: 'timeout' };
   }

@@ -18,3 +18,12 @@ export function iPhoneXOrPlusMargin(compact = false): number {
 export function isPhoneXOrPlus(): boolean {
   return isIOS() && (windowSize.height >= 812 || windowSize.width >= 812);
 }
+
+/** The visible bottom is within 20 of the end of the content. */
+export function nearEnd(e: {
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+  contentSize: { height: number };
+}): boolean {
+  return e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 20;
+}

@@ -14,3 +14,13 @@ export const EMAIL_REGEX = /^[\w-.]+@([\w-]+\.)+[\w-]{2,4}$/;
 export function sanitizePixFieldValue(kind: string, value: string): string {
   return kind === PIX_TYPE.CHAVE_ALEATORIA || kind === PIX_TYPE.EMAIL ? value : onlyNumbers(value);
 }
+
+/** True when a row has synonyms to show (null or an empty text means none). */
+export function hasSynonyms(value: string | null | undefined): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The price line: the value exactly as the reply gives it. */
+export function priceLine(label: string, value: number | string | null | undefined): string {
+  return `${label} ${value ?? ''}`.trimEnd();
+}

@@ -30,7 +30,7 @@ import { HealthRecordModal } from './HealthRecordModal';
 import { HomeBanners } from './HomeBanners';
 import { HomeGrid, type HomeItem } from './HomeGrid';
 import { buildHomeItems } from './homeItems';
-import { HomeSurgeryModal } from './HomeSurgeryModal';
+import { SurgeryQuoteModal } from './SurgeryQuoteModal';
 import { fetchMenu, surgeryWhatsApp } from './menu';
 import { installHomePushHandlers, silenceBackgroundMessages } from './pushHandlers';
 import { RatingPrompt } from './RatingPrompt';
@@ -326,7 +326,7 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
           ratingDone();
         }}
       />
-      <HomeSurgeryModal
+      <SurgeryQuoteModal
         visible={modalCirurgia}
         onClose={() => setModalCirurgia(false)}
         onContinue={() => void handleClick(zap)}

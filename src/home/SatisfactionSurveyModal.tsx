@@ -7,7 +7,7 @@ import type { HistoricoEntry } from '@/appointments/api';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { useMounted } from '@/components/mounted';
-import { isOk } from '@/components/request';
+import { isOk, isOkStatus } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import LoadingAnimation from '@/imgs/home/loading.json';
@@ -92,7 +92,8 @@ export function SatisfactionSurveyModal({
     sending.current = false;
     if (!mountedRef.current) return;
     setEnviando(false);
-    if (isOk(result)) onSent();
+    // Only the status counts: a 2xx took the answers, whatever its body.
+    if (isOkStatus(result)) onSent();
     else showAlert(ATENCAO, SEND_FAILED);
   };
 
@@ -145,6 +146,11 @@ export function SatisfactionSurveyModal({
                     placeholderTextColor="#aaa"
                     value={comment}
                     onChangeText={setComment}
+                    // Enter closes the keyboard rather than starting a new line (the web
+                    // reads the older prop, and takes no new line with a submit handler).
+                    submitBehavior="blurAndSubmit"
+                    blurOnSubmit
+                    onSubmitEditing={() => undefined}
                   />
                 ) : null}
               </View>

@@ -586,8 +586,8 @@ describe('clearing and the bars', () => {
     expect(screen.queryByText('Saldo Disponível')).toBeNull();
   });
 
-  it('an order in review: the notice and its note, single releases still work, no clear, pay or PIX banner', async () => {
-    const backend = cartBackend({
+  it('an order in review: the notice and its note, no clear, pay or PIX banner', async () => {
+    cartBackend({
       carrinho: [consulta()],
       tem_compra_antifraude: true,
       tem_compra_pix: {
@@ -608,9 +608,12 @@ describe('clearing and the bars', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('review-note-backdrop'));
     await waitFor(() => expect(screen.queryByText('O que significa isso?')).toBeNull());
+  });
 
-    backend.cart.tem_compra_pix = false;
-    fireEvent.press(screen.getByTestId('tab-carrinho'));
+  it('an order in review without a PIX charge still releases single items', async () => {
+    // The notice and the rows come from one reply, so the row seen is the reply's.
+    const backend = cartBackend({ carrinho: [consulta()], tem_compra_antifraude: true });
+    await openCart();
     await screen.findByText('Em análise');
     press('Remover item');
     await waitFor(() => expect(backend.calls('/reservar-horario/101/')).toHaveLength(1));

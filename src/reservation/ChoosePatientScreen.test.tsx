@@ -369,6 +369,117 @@ describe('the laboratory road', () => {
   });
 });
 
+const CHECKUP_WITH_CONSULTA = {
+  tipo: 'checkup',
+  id_checkup: 105,
+  id_clinica: 41,
+  procedimentos: [{ id: 3001 }, { id: 3008 }],
+  id_horario_exame: 900010,
+  consulta: {
+    id_horario: 100200,
+    especialista_id: 312,
+    id_especialidade: 1,
+    agenda: 7,
+    id_estabelecimento: 41,
+  },
+};
+
+describe('a check-up with its consultation', () => {
+  it('reserves the exam slot and the consultation as one set; each success counts', async () => {
+    const { reservation } = await openChooser(CHECKUP_WITH_CONSULTA, { cart: 'fail' });
+    await act(async () => tapPerson('João Pedro Silva'));
+    await waitFor(() => expect(reservation.seen).toHaveLength(2));
+    // Sent at once: they may arrive in either order.
+    const sent = [...reservation.seen].sort((a, b) => b.endpoint.localeCompare(a.endpoint));
+    expect(sent.map((s) => [s.endpoint, s.slot, s.keys, s.body])).toEqual([
+      [
+        'exame',
+        '900010',
+        ['cd_checkup', 'cd_pessoa_fisica', 'cd_procedimento', 'cd_estabelecimento', 'ie_reservar'],
+        {
+          cd_checkup: 105,
+          cd_pessoa_fisica: 2,
+          cd_procedimento: [3001, 3008],
+          cd_estabelecimento: 41,
+          ie_reservar: 'R',
+        },
+      ],
+      [
+        'consulta',
+        '100200',
+        [
+          'cd_pessoa_fisica',
+          'cd_especialista',
+          'cd_especialidade',
+          'cd_estabelecimento',
+          'ie_reservar',
+        ],
+        {
+          cd_pessoa_fisica: 2,
+          cd_especialista: 312,
+          cd_especialidade: 1,
+          cd_estabelecimento: 41,
+          ie_reservar: 'R',
+        },
+      ],
+    ]);
+    await waitFor(() => expect(cartBadge()).toBe('2'));
+    expect(scene.stack().filter((k) => k === 'tabs')).toHaveLength(1);
+    expect(
+      recorded.analytics
+        .filter((e) => e.name === 'add_carrinho')
+        .map((e) => e.params?.tipo)
+        .sort(),
+    ).toEqual(['checkup', 'consulta']);
+  });
+
+  it('a refused consultation shows the consultation forms, and a new tap resends only it', async () => {
+    const alerts = watchAlerts();
+    const exam = deferred();
+    const answers: Record<string, ReturnType<Answerer>[]> = {
+      consulta: [
+        {
+          status: 400,
+          body: {
+            cd_pessoa_fisica: ['Paciente com consulta no mesmo horário.'],
+            cd_especialista: ['Profissional indisponível.'],
+          },
+        },
+        undefined,
+      ],
+      exame: [{ wait: exam.promise }],
+    };
+    const { reservation } = await openChooser(CHECKUP_WITH_CONSULTA, {
+      answer: (s) => answers[s.endpoint]?.shift(),
+    });
+    await act(async () => tapPerson('Ana Clara Silva'));
+    await waitFor(() => expect(alerts.shown).toHaveLength(2));
+    expect(alerts.texts()).toEqual([
+      ['Atenção', 'Paciente com consulta no mesmo horário.'],
+      ['Profissional indisponível.', undefined],
+    ]);
+    await act(async () => tapPerson('Ana Clara Silva'));
+    await waitFor(() => expect(scene.top()).toBe('tabs'));
+    await act(async () => exam.resolve());
+    expect(reservation.seen.map((s) => s.endpoint).sort()).toEqual([
+      'consulta',
+      'consulta',
+      'exame',
+    ]);
+  });
+
+  it('a consultation slot that is not a whole number sends nothing and says so', async () => {
+    const alerts = watchAlerts();
+    const { reservation } = await openChooser({
+      ...CHECKUP_WITH_CONSULTA,
+      consulta: { ...CHECKUP_WITH_CONSULTA.consulta, id_horario: '1/../2' },
+    });
+    await act(async () => tapPerson('João Pedro Silva'));
+    expect(alerts.texts()).toEqual([['Atenção', 'Não foi possível reservar este horário.']]);
+    expect(reservation.seen).toHaveLength(0);
+  });
+});
+
 describe('a refused reservation', () => {
   it("shows the refusal in the road's forms and brings the grid back for another tap", async () => {
     const alerts = watchAlerts();
@@ -443,7 +554,7 @@ describe('a refused reservation', () => {
 });
 
 describe('the surgery road', () => {
-  it('sends nothing and opens the surgery confirmation once, with the tapped person', async () => {
+  it('reserves nothing itself and opens the surgery confirmation once, with the tapped person', async () => {
     const item = { id: 41, cd_agenda: 77, nm_estabelecimento: 'Clínica Quorvia Paulista' };
     const { reservation } = await openChooser({ tipo: 'cirurgia', item, cd_procedimento: 1204 });
     await act(async () => {
@@ -458,7 +569,9 @@ describe('the surgery road', () => {
       cd_procedimento: 1204,
     });
     expect(scene.stack().filter((k) => k === 'ccirurgia')).toHaveLength(1);
-    expect(reservation.seen).toHaveLength(0);
+    // The only request is the confirmation screen's own hold.
+    await waitFor(() => expect(reservation.seen).toHaveLength(1));
+    expect(reservation.seen[0]).toMatchObject({ endpoint: 'cirurgia', slot: '77' });
   });
 });
 

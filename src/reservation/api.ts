@@ -1,10 +1,20 @@
-import { request, type ApiResult } from '@/components/request';
+import type { CityId } from '@/catalogue/examsApi';
+import { joinUrl, request, type ApiResult, type Query } from '@/components/request';
+import { AppConfig } from '@/config/AppConfig';
 
 /** "R" reserves a slot into the member's cart, "L" releases it. */
 export type IeReservar = 'R' | 'L';
 
 /** An id as a body field carries it ("" where the road has none, null where it is missing). */
 export type BodyId = number | string | null;
+
+/** An id handed on as a number or a text goes into a body as it is; anything else is null. */
+export function bodyId(value: unknown): BodyId {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
+/** A hand-off that names no slot a request can carry. */
+export const NO_SLOT = 'Não foi possível reservar este horário.';
 
 declare const slotBrand: unique symbol;
 /** A slot id checked to be a whole number, the only kind that goes into a request path. */
@@ -106,6 +116,8 @@ export function desfazerReservaExame(
   return reservarHorarioExame(token, slot, exameBody(fields, 'L'));
 }
 
+// Surgeries.
+
 export interface CirurgiaFields {
   /** The patient the surgery is held for. */
   cd_pessoa_fisica: BodyId;
@@ -149,4 +161,82 @@ export function desfazerHorarioCirurgia(
   fields: CirurgiaFields,
 ): Promise<ApiResult<unknown>> {
   return reservarHorarioCirurgia(token, agenda, cirurgiaBody(fields, 'L'));
+}
+
+/** A catalogue page; with a text, a page of that search. The city only where one is given. */
+export function surgeryQuery(page: number, city: CityId | null, search?: string): Query {
+  return [
+    ['paginacao', 'true'],
+    ['ds_descricao', search],
+    ['page', page],
+    ['cd_cidade', city ?? undefined],
+  ];
+}
+
+/** GET /cirurgia/ paged, with Content-Type "application/json" (public). */
+export function listarCirurgias(page: number, city: CityId | null): Promise<ApiResult<unknown>> {
+  return request({ path: '/cirurgia/', query: surgeryQuery(page, city), jsonHeader: true });
+}
+
+/** GET /cirurgia/ searched by `ds_descricao`, with no header (public). */
+export function buscarCirurgias(
+  text: string,
+  page: number,
+  city: CityId | null,
+): Promise<ApiResult<unknown>> {
+  return request({ path: '/cirurgia/', query: surgeryQuery(page, city, text) });
+}
+
+/** The entries of a reply list that are records with a numeric id, in reply order. */
+export function withIds<T extends { id: number }>(list: unknown[]): T[] {
+  return list.filter(
+    (e): e is T =>
+      typeof e === 'object' && e !== null && typeof (e as { id?: unknown }).id === 'number',
+  );
+}
+
+export interface SurgeryPage {
+  results: unknown[];
+  /** No page follows: the page came back empty, or its `next` is null. */
+  last: boolean;
+}
+
+/** The page a 2xx reply carries, or null (a failure, a refusal, or a body with no `results`). */
+export function surgeryPage(result: ApiResult<unknown>): SurgeryPage | null {
+  if (result.kind !== 'reply' || !result.ok) return null;
+  const body = result.body as { results?: unknown; next?: unknown } | undefined;
+  if (!body || typeof body !== 'object' || !Array.isArray(body.results)) return null;
+  return {
+    results: body.results,
+    last: body.results.length === 0 || body.next === null || body.next === undefined,
+  };
+}
+
+/** GET /orcamento/meus-orcamentos/ with the bearer token and Content-Type "application/json". */
+export function meusOrcamentos(token: string): Promise<ApiResult<unknown>> {
+  return request({ path: '/orcamento/meus-orcamentos/', token, jsonHeader: true });
+}
+
+/** The budget's PDF address, or null when its id is not a whole number. */
+export function budgetPdfUrl(id: unknown): string | null {
+  const checked = toSlotId(id);
+  return checked === null
+    ? null
+    : `${joinUrl(AppConfig.BASE_URL, `/orcamento/${checked}/`)}?pdf=true&guia=true`;
+}
+
+/** The places that perform a surgery between two local days ("YYYY-MM-DD"); public. */
+export function listarClinicasCirurgia(
+  procedimento: BodyId,
+  dtInicial: string,
+  dtFinal: string,
+): Promise<ApiResult<unknown>> {
+  return request({
+    path: '/cirurgia/estabelecimento/',
+    query: [
+      ['cd_procedimento', procedimento],
+      ['dt_inicial', dtInicial],
+      ['dt_final', dtFinal],
+    ],
+  });
 }

@@ -3,8 +3,10 @@ import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
 import type { ApiResult } from '@/components/request';
 
 import {
+  bodyId,
   consultaBody,
   exameBody,
+  NO_SLOT,
   toSlotId,
   type BodyId,
   type ConsultaBody,
@@ -25,15 +27,14 @@ export function isReservingRoad(tipo: unknown): tipo is ReservingRoad {
 export const isConsultationRoad = (road: ReservingRoad) =>
   road === 'consulta' || road === 'fluxo-dois';
 
-export type PlannedReservation = { key: string; slot: SlotId } & (
-  { endpoint: 'consulta'; body: ConsultaBody } | { endpoint: 'exame'; body: ExameBody }
-);
+export type PlannedReservation = {
+  key: string;
+  slot: SlotId;
+  /** The road whose alert forms and `add_carrinho` tipo this reply takes, when not the booking's. */
+  road?: ReservingRoad;
+} & ({ endpoint: 'consulta'; body: ConsultaBody } | { endpoint: 'exame'; body: ExameBody });
 
 const present = (v: unknown) => v !== undefined && v !== null;
-
-function bodyId(value: unknown): BodyId {
-  return typeof value === 'number' || typeof value === 'string' ? value : null;
-}
 
 const idOf = (record: BackendRecord | number[] | undefined): BodyId =>
   record && !Array.isArray(record) ? bodyId(record.id) : null;
@@ -125,6 +126,28 @@ function planLab(booking: BookingFields, personId: number): PlannedReservation[]
 }
 
 /**
+ * A check-up package's exam slot and, when the package came with its consultation, that
+ * consultation's slot beside it: one set, like a laboratory set of two slots.
+ */
+function planCheckup(booking: BookingFields, personId: number): PlannedReservation[] | null {
+  const exam = planOne(booking, 'checkup', personId);
+  const { consulta } = booking;
+  if (!exam || !consulta || typeof consulta !== 'object') return exam ? [exam] : null;
+  const slot = toSlotId(consulta.id_horario);
+  if (slot === null) return null;
+  const body = consultaBody(
+    {
+      cd_pessoa_fisica: personId,
+      cd_especialista: bodyId(consulta.especialista_id),
+      cd_especialidade: bodyId(consulta.id_especialidade),
+      cd_estabelecimento: bodyId(consulta.id_estabelecimento),
+    },
+    'R',
+  );
+  return [exam, { key: `consulta:${slot}`, slot, road: 'consulta', endpoint: 'consulta', body }];
+}
+
+/**
  * The requests a tap on this person sends, in sending order; null when the hand-off names
  * no slot that can go into a request (a missing one, or an id that is not a whole number).
  */
@@ -134,6 +157,7 @@ export function planReservations(
   personId: number,
 ): PlannedReservation[] | null {
   if (road === 'exameslab') return planLab(booking, personId);
+  if (road === 'checkup') return planCheckup(booking, personId);
   const one = planOne(booking, road, personId);
   return one ? [one] : null;
 }
@@ -150,7 +174,7 @@ export interface AlertForm {
 
 export const TEXTS = {
   interno: 'Ocorreu um problema interno. Entre em contato com o Quorvia.',
-  semHorario: 'Não foi possível reservar este horário.',
+  semHorario: NO_SLOT,
 };
 
 export type ReplyOutcome =

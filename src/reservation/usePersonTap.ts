@@ -57,11 +57,12 @@ export function usePersonTap(
     person: PersonEntry,
     result: ApiResult<unknown>,
   ) => {
-    const outcome = replyOutcome(road, result);
+    const own = planned.road ?? road;
+    const outcome = replyOutcome(own, result);
     if (outcome.kind === 'success') {
       slots.current.set(planned.key, 'reserved');
       appEvents.logAddedToCart({ content: booking.tipo, contentId: person.id, currency: 'BRL' });
-      void analytics.logEvent(METRICAS.ADD_TO_CART, addToCartParams(road, planned.body));
+      void analytics.logEvent(METRICAS.ADD_TO_CART, addToCartParams(own, planned.body));
       setGlobalState((current) => ({ ...current, counter: current.counter + 1 }));
       openSceneOnce('tabs', { agendou: true });
       return;

@@ -39,6 +39,7 @@ export function DateStrip({ days, selectedDay, onPressDay }: DateStripProps) {
             role="button"
             accessibilityLabel={`${weekday} ${day.day}/${day.month}`}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`day-${iso}`}
             style={[styles.tile, on && styles.tileOn]}
             onPress={() => onPressDay(iso)}

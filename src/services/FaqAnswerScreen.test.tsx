@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AppConfig } from '@/config/AppConfig';
 
 import { store } from '@/platform/store';
 import { held, PERGUNTAS, servicesBackend } from '@/test/services';
 import { openAndWait, renderApp, seedSession } from '@/test/render';
+import { server } from '@/test/server';
 
 const ITEM = PERGUNTAS[2]!;
 const LIKE_KEY = 'likes:pergunta_3';
@@ -105,6 +109,25 @@ describe('frequent-question answer', () => {
     await act(async () => {});
     expect([selected('Útil'), selected('Não útil')]).toEqual([false, true]);
     expect(await storedKeys()).toEqual({ [LIKE_KEY]: null, [DESLIKE_KEY]: { id: 3 } });
+  });
+
+  it('takes a vote whose 2xx reply has no JSON body', async () => {
+    await store.save(DESLIKE_KEY, { id: 3 });
+    await seedSession(1, 'tok-maria');
+    const backend = servicesBackend();
+    await openAnswer();
+    await waitFor(() => expect(selected('Não útil')).toBe(true));
+    await waitFor(() => expect(backend.seen).toHaveLength(1));
+    server.use(
+      http.patch(`${AppConfig.BASE_URL}/perguntas-frequentes/:id/`, () =>
+        HttpResponse.text('OK', { status: 200 }),
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Útil' }));
+    await waitFor(() => expect([selected('Útil'), selected('Não útil')]).toEqual([true, false]));
+    await waitFor(async () =>
+      expect(await storedKeys()).toEqual({ [LIKE_KEY]: { id: 3 }, [DESLIKE_KEY]: null }),
+    );
   });
 
   it('counts a vote once while its request is on its way', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSession } from '@/account/session';
-import { isOk } from '@/components/request';
+import { isOkStatus } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { ThumbDownIcon, ThumbUpIcon } from '@/imgs/services/VoteIcons';
@@ -92,7 +92,8 @@ export default function FaqAnswerScreen({ item }: FaqAnswerParams) {
       const session = await getSession();
       if (!session) return;
       const result = await contarPergunta(id, session.access_token, VOTE_BODY[method]);
-      if (!isOk(result)) return;
+      // Nothing of the body is used: a 2xx took the vote, whatever it holds.
+      if (!isOkStatus(result)) return;
       setMarks((m) => marksAfter(method, m));
       await storeVote(method, id);
     } finally {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { TopTabs } from '@/components/TopTabs';
 import { COLOR } from '@/config/AppConfig';
 
 import { indicadoName, isIndicadoList, type Indicado, type MeusIndicados } from './api';
@@ -50,8 +50,6 @@ function FriendList({ friends, empty }: { friends: Indicado[]; empty: string }) 
 
 /** The invited friends handed on by the refer-a-friend screen, in three tabs by state. */
 export default function ReferralListScreen({ lista }: ReferralListParams) {
-  const { width } = useWindowDimensions();
-  const [selectedTab, setSelectedTab] = useState(0);
   // Copied once, when the screen opens.
   const [lists] = useState<Record<TabKey, Indicado[]>>(() => ({
     aprovados: friendsOf(lista?.aprovados),
@@ -60,31 +58,23 @@ export default function ReferralListScreen({ lista }: ReferralListParams) {
   }));
 
   return (
-    <TabView
-      style={styles.screen}
-      navigationState={{ index: selectedTab, routes: ROUTES }}
-      onIndexChange={setSelectedTab}
-      initialLayout={{ width }}
-      commonOptions={{ labelStyle: styles.label }}
-      renderScene={({ route }: SceneRendererProps & { route: { key: TabKey } }) => (
-        <FriendList friends={lists[route.key]} empty={EMPTY_TEXT[route.key]} />
-      )}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={styles.bar}
-          indicatorStyle={styles.indicator}
-          activeColor={COLOR.PRIMARY}
-          inactiveColor="#777"
-        />
-      )}
-    />
+    <View style={styles.screen}>
+      <TopTabs
+        tabs={ROUTES.map(({ key, title }) => ({
+          key,
+          title,
+          render: () => <FriendList friends={lists[key]} empty={EMPTY_TEXT[key]} />,
+        }))}
+        labelStyle={styles.label}
+        inactiveColor="#777"
+        indicatorStyle={styles.indicator}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: '#fff' },
   indicator: { backgroundColor: COLOR.VERMELHO, height: 3 },
   label: { fontSize: 12, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -57,10 +57,11 @@ export function goBack(): void {
   navigationRef.dispatch(StackActions.pop());
 }
 
+/** Goes back to the scene, which keeps the parameters it was opened with. */
 export function goBackTo(key: SceneKey): void {
   if (!navigationRef.isReady()) return;
   pendingTop = null;
-  navigationRef.dispatch(StackActions.popTo(key));
+  navigationRef.dispatch(StackActions.popTo(key, undefined, { merge: true }));
 }
 
 /** Merges new parameters into the scene on top. */

@@ -6,8 +6,8 @@ import { homeBackend } from './home';
 import { server } from './server';
 
 export interface SeenReservation {
-  endpoint: 'consulta' | 'exame';
-  /** The path's slot segment, as sent. */
+  endpoint: 'consulta' | 'exame' | 'cirurgia';
+  /** The path's slot segment (the surgery's agenda), as sent. */
   slot: string;
   auth: string | null;
   contentType: string | null;
@@ -22,9 +22,9 @@ export type ReservationAnswer =
 export type Answerer = (seen: SeenReservation) => ReservationAnswer | undefined;
 
 /**
- * A fake reservation backend: both reservation endpoints record what they are sent and
- * answer what `answer` says for it (200 with an empty object by default). The cart and
- * the home tab's reads behind the tab bar are answered too.
+ * A fake reservation backend: the consultation, exam and surgery endpoints record what
+ * they are sent and answer what `answer` says for it (200 with an empty object by
+ * default). The cart and the home tab's reads behind the tab bar are answered too.
  */
 export function reservationBackend(
   options: {
@@ -59,6 +59,7 @@ export function reservationBackend(
   server.use(
     route('consulta', '/reservar-horario/'),
     route('exame', '/reservar-horario-exame/'),
+    route('cirurgia', '/reservar-horario-cirurgia/agenda/'),
     http.get(`${AppConfig.BASE_URL}/carrinho/`, () =>
       state.cart === 'fail'
         ? HttpResponse.json({ detail: 'x' }, { status: 500 })

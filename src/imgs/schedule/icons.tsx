@@ -112,3 +112,101 @@ export function PlacePicture({ size = 60 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** A ringing telephone in a circle: the notice that the clinic must be called. */
+export function CallPicture({ size = 90 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 90 90">
+      <Circle cx={45} cy={45} r={42} fill="#E8E7F3" />
+      <Path
+        d="M30 24 H37 L40.5 35 L35.8 38.7 A30 30 0 0 0 51.3 54.2 L55 49.5 L66 53 V60 A6.5 6.5 0 0 1 59.5 66.5 A38.5 38.5 0 0 1 23.5 30.5 A6.5 6.5 0 0 1 30 24 Z"
+        fill={COLOR.PRIMARY}
+      />
+      <Path
+        d="M52 22 A16 16 0 0 1 68 38 M52 30 A8 8 0 0 1 60 38"
+        stroke={COLOR.VERDE}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** A calendar page with a tick: the reschedule confirmation. */
+export function CalendarPicture({ size = 80 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 80 80">
+      <Rect
+        x={10}
+        y={16}
+        width={60}
+        height={54}
+        rx={7}
+        fill="#fff"
+        stroke={COLOR.PRIMARY}
+        strokeWidth={4}
+      />
+      <Rect x={10} y={16} width={60} height={15} rx={7} fill={COLOR.PRIMARY} />
+      <Path d="M25 9 V22 M55 9 V22" stroke={COLOR.PRIMARY} strokeWidth={5} strokeLinecap="round" />
+      <Path
+        d="M27 49 L36 58 L54 40"
+        stroke={COLOR.VERDE}
+        strokeWidth={5.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** A screen with a person and a signed page: the video consultation term. */
+export function VideoTermPicture({
+  width = 160,
+  height = 110,
+}: {
+  width?: number;
+  height?: number;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 160 110">
+      <Rect
+        x={14}
+        y={10}
+        width={96}
+        height={66}
+        rx={6}
+        fill="#E8E7F3"
+        stroke={COLOR.PRIMARY}
+        strokeWidth={3}
+      />
+      <Circle cx={62} cy={34} r={11} fill={COLOR.PRIMARY} />
+      <Path d="M40 68 A22 18 0 0 1 84 68 Z" fill={COLOR.PRIMARY} />
+      <Path d="M50 76 L46 92 H78 L74 76" fill={COLOR.PRIMARY} />
+      <Rect
+        x={104}
+        y={36}
+        width={42}
+        height={56}
+        rx={4}
+        fill="#fff"
+        stroke={COLOR.LIGHT}
+        strokeWidth={3}
+      />
+      <Path
+        d="M112 50 H138 M112 60 H138 M112 70 H128"
+        stroke={COLOR.LIGHT}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M114 82 Q120 74 124 82 T136 80"
+        stroke={COLOR.VERDE}
+        strokeWidth={3}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

@@ -1,30 +1,45 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { isIOS } from '@/platform/flavor';
 import { Checkbox, EmptyBox, TickedBox } from '@/imgs/exams/Boxes';
 
-import { priceLine, type LabEntry } from './examsApi';
 import { Synonyms } from './Synonyms';
+import { Text } from './Text';
+import { priceLine } from './text';
 
-interface Props {
-  entry: LabEntry;
+/** An exam or procedure that a list lets the member choose. */
+export interface ChoosableEntry {
+  id: number;
+  /** The name shown. */
+  nome: string;
+  /** The starting price, as the reply gives it. */
+  nr_valor: number | string | null | undefined;
+  ds_sinonimia: string | null;
+}
+
+interface Props<T extends ChoosableEntry> {
+  entry: T;
   index: number;
   checked: boolean;
   /** Search results are shown (Android draws a rule under each row then). */
   searching: boolean;
   synonymsShown: boolean;
-  onToggle: (entry: LabEntry) => void;
+  onToggle: (entry: T) => void;
   onToggleSynonyms: (id: number) => void;
+  /** The price line in place of "a partir de R$ " and the price. */
+  price?: ReactNode;
 }
 
-/** One laboratory exam: a checkbox row on Android, a multi-select entry on iOS. */
-export function LabExamRow(props: Props) {
+/** One exam or procedure to choose: a checkbox row on Android, a multi-select entry on iOS. */
+export function LabExamRow<T extends ChoosableEntry>(props: Props<T>) {
   const { entry, index, checked, searching, synonymsShown } = props;
   const details = (
     <>
-      <Text style={styles.price}>{priceLine('a partir de R$', entry.nr_valor)}</Text>
+      {props.price ?? (
+        <Text style={styles.price}>{priceLine('a partir de R$', entry.nr_valor)}</Text>
+      )}
       <Synonyms
         text={entry.ds_sinonimia}
         shown={synonymsShown}

@@ -7,7 +7,7 @@ import { WhatsAppLogo } from '@/imgs/home/icons';
 import { BackdropDialog } from './BackdropDialog';
 
 /** Notice before the surgery-quote chat; a tap on the backdrop closes it. */
-export function HomeSurgeryModal({
+export function SurgeryQuoteModal({
   visible,
   onClose,
   onContinue,

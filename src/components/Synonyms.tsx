@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from './Text';
 import { COLOR } from '@/config/AppConfig';
 
-import { hasSynonyms } from './examsApi';
+import { hasSynonyms } from './text';
 
 /** Per exam id: absent (never opened), true (shown) or false (hidden). */
 export type SynonymFlags = ReadonlyMap<number, boolean>;
