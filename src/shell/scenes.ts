@@ -144,18 +144,6 @@ export const SCENES: SceneDef[] = [
     load: () => import('@/account/ForgotPasswordScreen'),
   },
   {
-    key: 'pagamento',
-    title: 'Efetuar Pagamento',
-    bar: [],
-    load: () => import('@/payment/PaymentScreen'),
-  },
-  {
-    key: 'ecartao',
-    title: 'Escolher Forma de Pagamento',
-    bar: [],
-    load: () => import('@/payment/PaymentMethodScreen'),
-  },
-  {
     key: 'cexame',
     title: 'Confirmar Exame',
     bar: [],
@@ -166,6 +154,18 @@ export const SCENES: SceneDef[] = [
     title: 'Confirmar Cirurgia',
     bar: [],
     load: () => import('@/reservation/ConfirmSurgeryScreen'),
+  },
+  {
+    key: 'pagamento',
+    title: 'Efetuar Pagamento',
+    bar: [],
+    load: () => import('@/payment/PaymentScreen'),
+  },
+  {
+    key: 'ecartao',
+    title: 'Escolher Forma de Pagamento',
+    bar: [],
+    load: () => import('@/payment/PaymentMethodScreen'),
   },
   {
     key: 'carrinho',
@@ -241,12 +241,6 @@ export const SCENES: SceneDef[] = [
     load: () => import('@/services/PlacesMapScreen'),
   },
   {
-    key: 'addconta',
-    title: 'Resgatar Créditos',
-    bar: [],
-    load: () => import('@/payment/WithdrawCreditsScreen'),
-  },
-  {
     key: 'checkup',
     title: 'Escolha o Check-up',
     bar: [],
@@ -263,6 +257,12 @@ export const SCENES: SceneDef[] = [
     title: 'Consulta Check-up',
     bar: [],
     load: () => import('@/reservation/CheckupConsultationScreen'),
+  },
+  {
+    key: 'addconta',
+    title: 'Resgatar Créditos',
+    bar: [],
+    load: () => import('@/payment/WithdrawCreditsScreen'),
   },
   {
     key: 'vantagens',
