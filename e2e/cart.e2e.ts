@@ -1,67 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { agendaOf, slotsOf, type Agenda, type Slot } from '../sandbox/data/agenda';
 import { SEED_TOKEN } from '../sandbox/state';
 
 import { signedInStore } from './accountApp';
-import { openApp, startApp, type AppPage } from './harness';
-import { reachHomeTab, sandboxLog } from './homeApp';
+import { openCartTab, openSignedIn, reserve } from './cartApp';
+import { startApp, type AppPage } from './harness';
+import { sandboxLog } from './homeApp';
 
 const env = startApp();
-const bearer = { Authorization: `Bearer ${SEED_TOKEN}`, 'Content-Type': 'application/json' };
-
-/** Reserves the first free fixed-time slot of this kind for the member, as the chooser would. */
-async function reserve(kind: 'C' | 'E'): Promise<{ agenda: Agenda; slot: Slot }> {
-  const book = agendaOf(env().sandbox.state());
-  for (const agenda of book.agendas) {
-    if (agenda.ie_tipo_agenda !== kind || !agenda.ie_hora_marcada || agenda.ie_telemedicina) {
-      continue;
-    }
-    const slot = book.days.flatMap((d) => slotsOf(book, agenda.id, d, { free: true }))[0];
-    if (!slot) continue;
-    const consultation = kind === 'C';
-    const body = consultation
-      ? {
-          cd_pessoa_fisica: 1,
-          cd_especialista: agenda.cd_especialista,
-          cd_especialidade: agenda.cd_especialidade,
-          cd_estabelecimento: agenda.cd_estabelecimento,
-          ie_reservar: 'R',
-        }
-      : {
-          cd_pessoa_fisica: 1,
-          cd_procedimento: [agenda.procedimentos[0]?.id],
-          cd_estabelecimento: agenda.cd_estabelecimento,
-          ie_reservar: 'R',
-        };
-    const path = consultation ? 'reservar-horario' : 'reservar-horario-exame';
-    const res = await fetch(`${env().apiRoot}/v1/appuse/${path}/${slot.id}/`, {
-      method: 'PATCH',
-      headers: bearer,
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`reservation answered ${res.status}`);
-    return { agenda, slot };
-  }
-  throw new Error(`no free ${kind} slot in the sandbox agenda`);
-}
-
-/** Signed in, past the intro and the health questionnaire, with the sandbox as it is now. */
-async function openSignedIn(store: Record<string, unknown>): Promise<AppPage> {
-  const app = await openApp(env, {
-    store: { ...store, cadastro_comorbidade: [true] },
-    reset: false,
-  });
-  await reachHomeTab(app, 'android');
-  return app;
-}
-
-/** Taps the Carrinho tab; the visible cart content. */
-async function openCartTab(app: AppPage) {
-  await app.page.getByRole('tab', { name: 'Carrinho' }).click();
-  return app.page.getByTestId('tab-content-carrinho').filter({ visible: true });
-}
 
 async function waitForBadge(app: AppPage, count: string) {
   await app.page.waitForFunction(
@@ -78,9 +25,9 @@ const cartLoads = async () =>
 
 test('a member sees the reserved consultation and exam, releases one, and pays for the other', async () => {
   const store = await signedInStore(env);
-  const consulta = await reserve('C');
-  const exame = await reserve('E');
-  const app = await openSignedIn(store);
+  const consulta = await reserve(env, 'C');
+  const exame = await reserve(env, 'E');
+  const app = await openSignedIn(env, store);
   const cart = await openCartTab(app);
   await cart.getByTestId(`cart-item-${consulta.slot.id}`).waitFor();
   await cart.getByTestId(`cart-item-${exame.slot.id}`).waitFor();
@@ -120,7 +67,7 @@ test('a member sees the reserved consultation and exam, releases one, and pays f
 
 test('a pending PIX charge shows its code and copies it; after the close it expires with an alert and a reload', async () => {
   const store = await signedInStore(env);
-  const app = await openSignedIn(store);
+  const app = await openSignedIn(env, store);
   const code = '00020126580014br.gov.bcb.pix0136quorvia-sandbox';
   await fetch(`${env().apiRoot}/__sandbox/carrinho`, {
     method: 'POST',

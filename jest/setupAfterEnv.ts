@@ -8,6 +8,7 @@ import { resetCallStandIns } from '@/platform/callScreen';
 import { resetVideoEngine } from '@/platform/videoEngine';
 import { fixPosition } from '@/platform/location';
 import { failSettings, fixPermissions } from '@/platform/permissions';
+import { setNextScan } from '@/platform/cardScanner';
 
 // A loaded CI machine renders slowly; give findBy/waitFor room.
 configure({ asyncUtilTimeout: 4000 });
@@ -22,6 +23,7 @@ afterEach(async () => {
   fixPosition(undefined);
   fixPermissions(undefined);
   failSettings(false);
+  setNextScan(null);
   await AsyncStorage.clear();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('expo-secure-store').__items as Map<string, string>).clear();

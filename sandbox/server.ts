@@ -18,6 +18,9 @@ import { checkupRoutes } from './routes/checkup';
 import { servicesRoutes } from './routes/services';
 import { callRoutes } from './routes/call';
 import { attachmentsRoutes } from './routes/attachments';
+import { cardRoutes, maskCardData } from './routes/cards';
+import { creditRoutes } from './routes/credits';
+import { transactionRoutes } from './routes/transactions';
 
 export interface Sandbox {
   server: Server;
@@ -61,6 +64,8 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
     }),
   );
 
+  // Before the person routes, whose /pessoa-fisica/:id/ would take "cartao" for an id.
+  cardRoutes(router, S);
   accountRoutes(router, S);
   shellRoutes(router, S);
   homeRoutes(router, S);
@@ -77,6 +82,8 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   servicesRoutes(router, S);
   callRoutes(router, S);
   attachmentsRoutes(router, S);
+  transactionRoutes(router, S);
+  creditRoutes(router, S);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
@@ -105,7 +112,7 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
           method: request.method,
           path: url.pathname,
           query: url.search,
-          body,
+          body: maskCardData(body),
           auth: req.headers.authorization,
         });
       }

@@ -11,6 +11,10 @@ export interface Settings {
   menuOff: string[];
   /** Extra delay, in ms, before every reply (to see loading states). */
   delayMs: number;
+  /** How a card order ends: paid, held for antifraud review, or refused. */
+  paymentOutcome: 'approved' | 'antifraud' | 'refused';
+  /** How long a new PIX charge can be paid, in seconds. */
+  pixSeconds: number;
 }
 
 export const SEED_TOKEN = 'sandbox-token-maria';
@@ -189,6 +193,8 @@ export function createState() {
       mandatoryUpdate: false,
       menuOff: [],
       delayMs: 0,
+      paymentOutcome: 'approved',
+      pixSeconds: 1800,
     } as Settings,
     persons: seedPersons(),
     nextPersonId: 1000,

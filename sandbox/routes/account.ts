@@ -4,6 +4,8 @@ import { authPerson, isReply } from '../auth';
 import { detail, fail, fields, ok, created, text, type Router } from '../http';
 import { CEP_OLD_ERRO, CEPS, CIDADES, CLIENT, ESTADOS, type Person, type State } from '../state';
 
+import { pixKeyError } from './credits';
+
 const PERSON_UPDATABLE = [
   'nm_pessoa_fisica',
   'nm_apelido',
@@ -291,6 +293,8 @@ export function accountRoutes(router: Router, S: () => State): void {
       cpfRequired: false,
       selfId: me.id,
     });
+    const pixError = pixKeyError(body);
+    if (pixError) errors.nr_pix = [pixError];
     if (Object.keys(errors).length) return fail(400, errors);
     for (const k of PERSON_UPDATABLE) {
       if (body[k] !== undefined) me[k] = body[k];

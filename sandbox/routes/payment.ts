@@ -2,6 +2,7 @@ import { authPerson, isReply } from '../auth';
 import { agendaOf } from '../data/agenda';
 import { detail, fields, ok, type Router } from '../http';
 import { moduleState, type State } from '../state';
+import { dropExpiredPix } from './transactions';
 
 /** A PIX charge waiting for its payment, as the cart reply reports it. */
 export interface PendingPix {
@@ -71,6 +72,7 @@ export function paymentRoutes(router: Router, S: () => State): void {
   router.get('/v1/appuse/carrinho/', (req) => {
     const me = authPerson(S(), req);
     if (isReply(me)) return me;
+    dropExpiredPix(S(), me.id);
     const data = paymentData(S());
     return ok({
       carrinho: data.carts.get(me.id) ?? [],

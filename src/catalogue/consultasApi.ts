@@ -1,6 +1,6 @@
 // Requests of the consultation catalogue: specialties, doctors and areas of expertise.
 // None of them carries authorization.
-import { fetchWithTimeout, REQUEST_TIME_LIMIT } from '@/components/fetchWithTimeout';
+import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { request, isOk, type ApiResult, type Query } from '@/components/request';
 import { STORAGE } from '@/config/AppConfig';
 import { store } from '@/platform/store';
@@ -119,15 +119,6 @@ export function toDoctorEntry(raw: Record<string, unknown>): DoctorEntry | null 
     qtd_avaliacoes: raw.qtd_avaliacoes,
     nr_avaliacao: raw.nr_avaliacao as DoctorEntry['nr_avaliacao'],
   };
-}
-
-/** Settles like the request, or as a time-out failure once the limit passes first. */
-export async function withTimeLimit<T>(pending: Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  try {
-    return await fetchWithTimeout(REQUEST_TIME_LIMIT, pending);
-  } catch {
-    return { kind: 'failure', failure: 'timeout' };
-  }
 }
 
 const flag = (v: boolean): string => (v ? 'true' : 'false');

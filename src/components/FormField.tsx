@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MaskArray } from 'react-native-mask-input';
+import type { Mask } from 'react-native-mask-input';
 
 import { COLOR } from '@/config/AppConfig';
 
@@ -36,7 +36,7 @@ export interface FormFieldProps extends Omit<
   /** The text as typed (or as the mask shows it), and its digits alone. */
   onChangeText?: (text: string, digits: string) => void;
   /** Draws what is typed through this mask ("999.999.999-99" and the like). */
-  mask?: MaskArray;
+  mask?: Mask;
   /** Greyed out and not editable. */
   readOnly?: boolean;
   /** A title above the field. */

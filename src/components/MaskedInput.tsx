@@ -1,12 +1,13 @@
 import { forwardRef, type ComponentRef } from 'react';
-import type { MaskArray } from 'react-native-mask-input';
+import type { Mask } from 'react-native-mask-input';
 
 import { applyMask } from './masks';
 import { onlyNumbers } from './text';
 import { TextInput, type TextInputProps } from './Text';
 
 export interface MaskedInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
-  mask: MaskArray;
+  /** Fixed characters and one-character patterns, or a function of the text giving them. */
+  mask: Mask;
   value: string | null | undefined;
   /** The text as the mask shows it, and its digits alone. */
   onChangeText?: (masked: string, digits: string) => void;

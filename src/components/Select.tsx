@@ -31,6 +31,11 @@ export interface SelectProps<V extends SelectValue = SelectValue> {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /**
+   * When given, a tap on an entry only marks it, and this button of the sheet confirms the
+   * choice (the iOS wheel's way); a tap outside leaves the choice as it was.
+   */
+  confirmText?: string;
 }
 
 /** A drop-down picker: a row showing the choice, and a sheet listing the entries. */
@@ -42,13 +47,17 @@ export function Select<V extends SelectValue>({
   accessibilityLabel,
   style,
   disabled,
+  confirmText,
 }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
+  const [marked, setMarked] = useState<V | null>(null);
   const chosen = items.find((i) => i.value === value);
   const choose = (next: V | null) => {
     setOpen(false);
     onValueChange(next);
   };
+  const current = confirmText ? marked : (value ?? null);
+  const tap = (next: V | null) => (confirmText ? setMarked(next) : choose(next));
   return (
     <>
       <Pressable
@@ -56,7 +65,10 @@ export function Select<V extends SelectValue>({
         accessibilityLabel={accessibilityLabel ?? placeholder}
         accessibilityState={{ disabled: !!disabled, expanded: open }}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setMarked(chosen ? chosen.value : null);
+          setOpen(true);
+        }}
         style={[styles.row, style]}
       >
         <Text style={[styles.value, !chosen && styles.placeholder]} numberOfLines={1}>
@@ -69,6 +81,17 @@ export function Select<V extends SelectValue>({
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="select-backdrop">
           <View style={styles.sheet}>
+            {confirmText ? (
+              <View style={styles.confirmBar}>
+                <Pressable
+                  role="button"
+                  accessibilityLabel={confirmText}
+                  onPress={() => choose(marked)}
+                >
+                  <Text style={styles.confirm}>{confirmText}</Text>
+                </Pressable>
+              </View>
+            ) : null}
             <FlatList
               data={
                 [{ label: placeholder, value: null }, ...items] as {
@@ -82,15 +105,15 @@ export function Select<V extends SelectValue>({
               renderItem={({ item }) => (
                 <Pressable
                   role="option"
-                  aria-selected={item.value === (value ?? null)}
-                  onPress={() => choose(item.value)}
+                  aria-selected={item.value === current}
+                  onPress={() => tap(item.value)}
                   style={styles.option}
                 >
                   <Text
                     style={[
                       styles.optionText,
                       item.value === null && styles.placeholder,
-                      item.value !== null && item.value === value && styles.optionChosen,
+                      item.value !== null && item.value === current && styles.optionChosen,
                     ]}
                   >
                     {item.label}
@@ -135,4 +158,12 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 14, paddingHorizontal: 18 },
   optionText: { fontSize: 16, color: COLOR.PRETO },
   optionChosen: { fontWeight: 'bold', color: COLOR.PRIMARY },
+  confirmBar: {
+    alignItems: 'flex-end',
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  confirm: { fontSize: 16, fontWeight: 'bold', color: COLOR.LIGHT },
 });

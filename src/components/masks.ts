@@ -1,4 +1,4 @@
-import { formatWithMask, type MaskArray } from 'react-native-mask-input';
+import { formatWithMask, type Mask, type MaskArray } from 'react-native-mask-input';
 
 import { onlyNumbers } from './text';
 
@@ -19,7 +19,7 @@ export const CEP_MASK: MaskArray = [D, D, D, D, D, '-', D, D, D];
  * The text as the mask shows it. A text without any digit gives the empty text, so a
  * field never holds a lone "(" that would pass for a typed value.
  */
-export function applyMask(text: string | null | undefined, mask: MaskArray): string {
+export function applyMask(text: string | null | undefined, mask: Mask): string {
   const { masked, unmasked } = formatWithMask({ text: text ?? '', mask });
   return unmasked === '' ? '' : masked;
 }

@@ -3,30 +3,28 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getSession } from '@/account/session';
 import { endExpiredSession } from '@/account/sessionExpired';
-import { GuestButtons } from '@/account/widgets';
 import type { Agendamento } from '@/appointments/agendamento';
 import { ATENCAO, detailOf, failureBody } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
-import { isOk, type ApiResult } from '@/components/request';
+import { isOk, isOkStatus, type ApiResult } from '@/components/request';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { COLOR, METRICAS } from '@/config/AppConfig';
 import { TrashIcon } from '@/imgs/account/icons';
-import { LoginIllustration } from '@/imgs/account/illustrations';
-import LoadingAnimation from '@/imgs/home/loading.json';
 import { EmptyCartImage } from '@/imgs/payment/icons';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { Animation } from '@/platform/Animation';
 import { isAndroid } from '@/platform/flavor';
 import { mergeField, withAppContext, type WithGlobalState } from '@/shell/AppContext';
 import { openSceneOnce } from '@/shell/navigation';
 
-import { getCarrinho, getSaldo, isCarrinho, limparCarrinho } from './api';
+import { getCarrinho, isCarrinho, limparCarrinho, loadSaldo } from './api';
 import { CartItemRow } from './CartItemRow';
 import { PixBanner, ReviewNote, ReviewNotice } from './CartNotices';
-import { PixPaymentModal, type PixPresentation } from './PixPaymentModal';
+import { EmptyView, GuestView, LoadingView } from './Placeholders';
+import { PixPaymentModal } from './lazyModals';
+import type { PixPresentation } from './PixPaymentModal';
 import { decimalAmount, pendingPix, secondsUntilExpiry, type PixData } from './pix';
 import { releaseBody, releaseKind, releaseOf, sendRelease } from './releases';
 import { usePixCountdown } from './usePixCountdown';
@@ -52,11 +50,6 @@ interface DeliveryProps {
 type Saldo = number | string;
 
 const statusOf = (result: ApiResult<unknown>) => result.status;
-const succeeded = (result: ApiResult<unknown>) => {
-  // A 2xx whose body cannot be read still did its work at the backend.
-  const status = statusOf(result);
-  return status !== undefined && status >= 200 && status < 300;
-};
 
 function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & WithGlobalState) {
   const mounted = useMounted();
@@ -154,11 +147,8 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
       setCarregando(true);
       void getCarrinhoFor(session.access_token);
       if (!first) return;
-      void getSaldo(session.access_token).then((result) => {
-        const value = isOk(result) ? result.body?.saldo : undefined;
-        if (mounted.current && (typeof value === 'number' || typeof value === 'string')) {
-          setSaldo(value);
-        }
+      void loadSaldo(session.access_token).then((value) => {
+        if (mounted.current && value !== null) setSaldo(value);
       });
     });
   }, [delivery, getCarrinhoFor, mounted]);
@@ -191,7 +181,7 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
     const result = await sendRelease(session.access_token, release);
     markReleasing(item.id, false);
     if (!mounted.current) return;
-    if (succeeded(result)) {
+    if (isOkStatus(result)) {
       if (release.kind === 'consulta') {
         void analytics.logEvent(METRICAS.REMOVE_CART_ITEM, releaseBody(release));
       }
@@ -225,7 +215,7 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
               setCarregando(true);
               const result = await limparCarrinho(session.access_token);
               // A failed clearing leaves the loading animation in place.
-              if (mounted.current && succeeded(result)) void getCarrinhoFor(session.access_token);
+              if (mounted.current && isOkStatus(result)) void getCarrinhoFor(session.access_token);
             });
           },
         },
@@ -293,25 +283,12 @@ function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & W
         </Pressable>
       ) : null}
       <View style={styles.content}>
-        {carregando ? (
-          <View style={styles.center} testID="cart-loading">
-            <Animation source={LoadingAnimation} loop style={styles.animation} />
-          </View>
-        ) : null}
+        {carregando ? <LoadingView testID="cart-loading" /> : null}
         {!carregando && !logado ? (
-          <View style={styles.center}>
-            <LoginIllustration width={260} height={216} />
-            <Text style={styles.guestText}>
-              Crie ou acesse sua conta para visualizar seus pedidos.
-            </Text>
-            <GuestButtons style={styles.guestButton} />
-          </View>
+          <GuestView text="Crie ou acesse sua conta para visualizar seus pedidos." />
         ) : null}
         {!carregando && logado && itens.length === 0 ? (
-          <View style={styles.center}>
-            <EmptyCartImage />
-            <Text style={styles.emptyText}>Você ainda não solicitou nenhum serviço.</Text>
-          </View>
+          <EmptyView image={<EmptyCartImage />} text="Você ainda não solicitou nenhum serviço." />
         ) : null}
         {!carregando && itens.length > 0 ? (
           <FlatList
@@ -394,17 +371,6 @@ const styles = StyleSheet.create({
   balanceLabel: { color: '#ddd', fontSize: 12 },
   balanceValue: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   content: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  animation: { width: 200, height: 200 },
-  guestText: {
-    fontWeight: 'bold',
-    fontSize: 17,
-    textAlign: 'center',
-    color: COLOR.PRETO,
-    marginVertical: 18,
-  },
-  guestButton: { alignSelf: 'stretch', marginTop: 12 },
-  emptyText: { marginTop: 16, fontSize: 16, color: COLOR.PRIMARY, textAlign: 'center' },
   list: { paddingBottom: 20 },
   payBar: {
     flexDirection: 'row',

@@ -53,11 +53,20 @@ export function shortAmount(value: unknown): string {
 
 /** The whole seconds from `now` until the charge expires (truncated); null when unreadable. */
 export async function secondsUntilExpiry(expiration: string, now: Date): Promise<number | null> {
+  return secondsBetween(now, expiration);
+}
+
+/**
+ * The whole seconds from `start` to `end` (date-times; truncated); null when either is
+ * unreadable. A new charge counts from its creation to its expiry.
+ */
+export async function secondsBetween(start: Date | string, end: string): Promise<number | null> {
   const [{ parseISO }, { differenceInSeconds }] = await Promise.all([
     import('date-fns/parseISO'),
     import('date-fns/differenceInSeconds'),
   ]);
-  const end = parseISO(expiration);
-  if (Number.isNaN(end.getTime())) return null;
-  return differenceInSeconds(end, now);
+  const from = typeof start === 'string' ? parseISO(start) : start;
+  const to = parseISO(end);
+  if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return null;
+  return differenceInSeconds(to, from);
 }

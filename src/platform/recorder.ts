@@ -26,6 +26,8 @@ export const recorded = {
   settingsOpened: 0,
   /** How many times a screen asked for the device position. */
   positionAsks: 0,
+  /** The options of each card scan asked for (never a card number). */
+  cardScans: [] as Record<string, unknown>[],
 };
 
 export function resetRecorded(): void {
@@ -44,4 +46,5 @@ export function resetRecorded(): void {
   recorded.callPermissionRequests = 0;
   recorded.settingsOpened = 0;
   recorded.positionAsks = 0;
+  recorded.cardScans.length = 0;
 }

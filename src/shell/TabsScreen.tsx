@@ -50,12 +50,11 @@ export interface TabsParams {
 type Content = LazyExoticComponent<ComponentType<any>>;
 
 // Each content is loaded the first time its tab is selected.
-const notYet = () => import('./NotAvailableScreen');
 const CONTENTS: Record<MainTab, Content> = {
   home: lazy(() => import('@/home/HomeTab')),
   agendamentos: lazy(() => import('@/appointments/AgendaTab')),
   carrinho: lazy(() => import('@/payment/CartScreen')),
-  carteira: lazy(notYet),
+  carteira: lazy(() => import('@/payment/CreditsTab')),
   profile: lazy(() => import('@/account/ProfileTab')),
 };
 

@@ -105,7 +105,12 @@ export const SCENES: SceneDef[] = [
     bar: ['hidden'],
     load: () => import('@/appointments/VideoCallScreen'),
   },
-  { key: 'meuscartoes', title: 'Meus Cartões', bar: [], load: notYet },
+  {
+    key: 'meuscartoes',
+    title: 'Meus Cartões',
+    bar: [],
+    load: () => import('@/payment/MyCardsScreen'),
+  },
   { key: 'faleconosco', bar: ['flat'], load: () => import('@/services/ContactScreen') },
   {
     key: 'vcarteira',
@@ -150,8 +155,18 @@ export const SCENES: SceneDef[] = [
     bar: [],
     load: () => import('@/reservation/ConfirmSurgeryScreen'),
   },
-  { key: 'pagamento', title: 'Efetuar Pagamento', bar: [], load: notYet },
-  { key: 'ecartao', title: 'Escolher Forma de Pagamento', bar: [], load: notYet },
+  {
+    key: 'pagamento',
+    title: 'Efetuar Pagamento',
+    bar: [],
+    load: () => import('@/payment/PaymentScreen'),
+  },
+  {
+    key: 'ecartao',
+    title: 'Escolher Forma de Pagamento',
+    bar: [],
+    load: () => import('@/payment/PaymentMethodScreen'),
+  },
   {
     key: 'carrinho',
     title: 'Carrinho de Compras',
@@ -182,7 +197,12 @@ export const SCENES: SceneDef[] = [
     bar: [],
     load: () => import('@/catalogue/ProcedureListScreen'),
   },
-  { key: 'extrato', title: 'Extrato da Conta', bar: [], load: notYet },
+  {
+    key: 'extrato',
+    title: 'Extrato da Conta',
+    bar: [],
+    load: () => import('@/payment/StatementScreen'),
+  },
   {
     key: 'indique',
     title: 'Amigo Quorvia',
@@ -238,7 +258,12 @@ export const SCENES: SceneDef[] = [
     bar: [],
     load: () => import('@/reservation/CheckupConsultationScreen'),
   },
-  { key: 'addconta', title: 'Resgatar Créditos', bar: [], load: notYet },
+  {
+    key: 'addconta',
+    title: 'Resgatar Créditos',
+    bar: [],
+    load: () => import('@/payment/WithdrawCreditsScreen'),
+  },
   {
     key: 'vantagens',
     title: 'Quorvia Vantagens',

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { setNextScan } from '@/platform/cardScanner';
 import { callLog, callScreen, voipPush } from '@/platform/callScreen';
 import { links } from '@/platform/links';
 import { fixPosition, type Position } from '@/platform/location';
@@ -81,6 +82,14 @@ export function installTestHooks(): void {
       },
       get settingsOpened() {
         return recorded.settingsOpened;
+      },
+    },
+    cardScanner: {
+      /** The answer of the next scan: a card number, or null for a cancelled scan. */
+      next: (answer: string | null) => setNextScan(answer),
+      /** The options each scan was asked with. */
+      get asked() {
+        return recorded.cardScans;
       },
     },
     video: {

@@ -27,7 +27,7 @@ export type Answer =
   | { error: true }
   | { hold: Promise<unknown>; then: Answer };
 
-async function respond(answer: Answer): Promise<Response> {
+export async function respond(answer: Answer): Promise<Response> {
   if ('error' in answer) return HttpResponse.error();
   if ('hold' in answer) {
     await answer.hold;
@@ -56,6 +56,19 @@ export interface CartBackend {
   calls(path: string): SeenCall[];
 }
 
+/** Records one request as the faked backend saw it. */
+export async function noteRequest(seen: SeenCall[], request: Request): Promise<void> {
+  const url = new URL(request.url);
+  seen.push({
+    method: request.method,
+    path: url.pathname.replace(/^\/v1\/appuse/, ''),
+    search: url.search,
+    auth: request.headers.get('authorization'),
+    contentType: request.headers.get('content-type'),
+    body: await request.clone().text(),
+  });
+}
+
 /**
  * Fakes the cart's backend (cart, balance, releases, clearing) and the tab bar's and the
  * Início tab's reads; records the calls of the cart and the history.
@@ -75,17 +88,7 @@ export function cartBackend(cart: Partial<CartBackend['cart']> = {}): CartBacken
     seen: [],
     calls: (path) => backend.seen.filter((c) => c.path === path),
   };
-  const note = async (request: Request) => {
-    const url = new URL(request.url);
-    backend.seen.push({
-      method: request.method,
-      path: url.pathname.replace(/^\/v1\/appuse/, ''),
-      search: url.search,
-      auth: request.headers.get('authorization'),
-      contentType: request.headers.get('content-type'),
-      body: await request.clone().text(),
-    });
-  };
+  const note = (request: Request) => noteRequest(backend.seen, request);
   const takeOut = (id: string) => {
     backend.cart.carrinho = backend.cart.carrinho.filter(
       (item) => String((item as { id?: unknown }).id) !== id,
