@@ -324,6 +324,19 @@ describe('failures', () => {
     expect(screen.queryByText('Adicionar Serviço')).toBeNull();
   });
 
+  it.each(SCREENS)(
+    '$key: a 2xx hold and release count by their status, with no JSON body',
+    async (s) => {
+      const alerts = watchAlerts();
+      const backend = await openHold(s, { answer: () => ({ status: 200, text: 'OK' }) });
+      expect(await screen.findByText('10:00')).toBeTruthy();
+      await leave();
+      await waitFor(() => expect(bodies(backend.seen)).toEqual([s.hold, s.release]));
+      await act(() => later(30, null));
+      expect(alerts.texts()).toEqual([]);
+    },
+  );
+
   it('a refused surgery hold alerts and keeps the loading view', async () => {
     const alerts = watchAlerts();
     await openHold(SURGERY, { answer: () => ({ status: 400, body: { detail: 'x' } }) });

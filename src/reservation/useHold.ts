@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getSession } from '@/account/session';
 import { ATENCAO, failureBody } from '@/components/failureAlert';
 import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
-import { isOk, type ApiResult } from '@/components/request';
+import { isOkStatus, type ApiResult } from '@/components/request';
 import { showAlert } from '@/platform/alert';
 import { openScene, topSceneKey } from '@/shell/navigation';
 
@@ -54,8 +54,11 @@ export function useHold(kind: HoldKind, params: HoldParams) {
     interval.current = null;
   };
 
+  // Only the status of a hold or a release is read: a 2xx is done whatever its body.
   const reportRelease = (result: ApiResult<unknown>) => {
-    if (kind === 'cirurgia' && !isOk(result)) showAlert(ATENCAO, HOLD_TEXTS.liberacaoCirurgia);
+    if (kind === 'cirurgia' && !isOkStatus(result)) {
+      showAlert(ATENCAO, HOLD_TEXTS.liberacaoCirurgia);
+    }
   };
 
   /** Sends the release with the stored session, without waiting for it. */
@@ -112,7 +115,7 @@ export function useHold(kind: HoldKind, params: HoldParams) {
       }
       holding.current = 'pending';
       const result = await plan.hold(session.access_token);
-      if (!isOk(result)) {
+      if (!isOkStatus(result)) {
         holding.current = 'none';
         if (!left.current) refuse(result);
         return;
