@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { CalendarList } from 'react-native-calendars';
+// The list alone: the package root would bring every calendar, agenda and timeline along.
+import CalendarList from 'react-native-calendars/src/calendar-list';
 
 import { toIsoDate } from '@/components/dates';
 import { COLOR } from '@/config/AppConfig';
