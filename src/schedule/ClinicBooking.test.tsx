@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { goBack } from '@/shell/navigation';
-import { openClinicProfile, type ClinicOptions } from '@/test/clinic';
+import {
+  CLINIC,
+  CLINIC_DAY as D1,
+  NEW_BOOKING as NEW,
+  openClinicProfile,
+  type ClinicOptions,
+} from '@/test/clinic';
 import { openAndWait, scene, seedSession, watchAlerts } from '@/test/render';
 import { appointment, slot, specialist, type ScheduleAnswer } from '@/test/schedule';
 import { fakeTimeouts, waitReal } from '@/test/startup';
 
-const D1 = '2031-03-10';
 const LABEL = 'Segunda, 10 de Março';
-const CLINIC = { id: 41, nm_estabelecimento: 'Clínica Quorvia Paulista', cd_agenda: 7 };
-const NEW = {
-  tipo: 'consulta',
-  especialidade_id: 2,
-  especialidade: 'Cardiologia',
-  telemedicina: false,
-  clinica: CLINIC,
-  inicio: D1,
-};
 const VIDEO = { ...NEW, telemedicina: true, clinica: { id: 13 }, inicio: undefined };
 const PRONTO = { ...NEW, especialidade_id: 57, especialidade: 57, clinica: { id: 31 } };
 const PAST = appointment(7102, {

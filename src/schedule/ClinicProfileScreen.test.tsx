@@ -1,23 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openClinicProfile } from '@/test/clinic';
+import { CLINIC_DAY as D1, NEW_BOOKING as NEW, openClinicProfile } from '@/test/clinic';
 import { watchAlerts } from '@/test/render';
 import { appointment, specialist, type ScheduleAnswer } from '@/test/schedule';
 import { deferred } from '@/test/startup';
 
-const D1 = '2031-03-10';
 const D2 = '2031-03-11';
 const D3 = '2031-03-12';
 
-const CLINIC = { id: 41, nm_estabelecimento: 'Clínica Quorvia Paulista', cd_agenda: 7 };
-const NEW = {
-  tipo: 'consulta',
-  especialidade_id: 2,
-  especialidade: 'Cardiologia',
-  telemedicina: false,
-  clinica: CLINIC,
-  inicio: D1,
-};
 const VIDEO = {
   tipo: 'consulta',
   especialidade_id: 2,

@@ -9,6 +9,20 @@ import { openAndWait, renderApp, seedSession } from './render';
 import { scheduleBackend, type ScheduleAnswer, type ScheduleAnswerer } from './schedule';
 import { server } from './server';
 
+/** A day the clinic profile is handed, and the clinic offer of the schedule. */
+export const CLINIC_DAY = '2031-03-10';
+export const CLINIC = { id: 41, nm_estabelecimento: 'Clínica Quorvia Paulista', cd_agenda: 7 };
+
+/** An in-person new booking, as the schedule opens the clinic profile. */
+export const NEW_BOOKING = {
+  tipo: 'consulta',
+  especialidade_id: 2,
+  especialidade: 'Cardiologia',
+  telemedicina: false,
+  clinica: CLINIC,
+  inicio: CLINIC_DAY,
+};
+
 export interface ClinicOptions {
   /** The days reply's `datas`; or the whole answer (or one per request). */
   datas?: string[] | ScheduleAnswer | ScheduleAnswerer;
