@@ -183,4 +183,116 @@ describe('sandbox schedule routes', () => {
     // The entry now lives under the new slot.
     expect((await transfer(booked?.id, { cd_horario_novo: free?.id })).status).toBe(404);
   });
+
+  const patch = (path: string, body: unknown, token = SEED_TOKEN) =>
+    fetch(`${sandbox.root}/v1/appuse${path}`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+
+  it("gives a clinic's days and a day's specialists, one list per way of booking", async () => {
+    type Specialist = {
+      id: number;
+      cd_estabelecimento: number;
+      hr_horario: { id: number; hr_inicio_atendimento: string }[];
+    };
+    const video = agendasWhere(book(), { kind: 'C', telemedicina: true })[0];
+    const q = `ie_telemedicina=true&cd_especialidade=${video?.cd_especialidade}&cd_estabelecimento=13`;
+    const dates = await get<{ datas: string[] }>(`/especialista/datas/?${q}`);
+    const day = dates.body.datas[0] as string;
+    expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const reply = await get<Record<string, Specialist[]>>(
+      `/especialista/?cd_especialidade=${video?.cd_especialidade}&ie_telemedicina=true&cd_agenda=&cd_estabelecimento=13&dt_consulta=${day}`,
+    );
+    const listed = Object.values(reply.body).flat();
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.every((s) => s.cd_estabelecimento === VIDEO_ESTABLISHMENT)).toBe(true);
+    expect(listed[0]).toMatchObject({
+      ie_hora_marcada: true,
+      ds_termo_pronto_socorro: expect.any(String),
+    });
+
+    // Walk-in emergency: several starts for one specialist.
+    const walkIn = await get<Record<string, Specialist[]>>(
+      `/especialista/?cd_especialidade=57&ie_telemedicina=false&cd_agenda=&cd_estabelecimento=31&dt_consulta=${book().today}`,
+    );
+    const [emergency] = walkIn.body.ordem_chegada ?? [];
+    expect(emergency).toMatchObject({ ie_hora_marcada: false, ie_agenda_presencial: false });
+    const starts = new Set(
+      (emergency?.hr_horario as { hr_inicio_atendimento: string }[]).map(
+        (h) => h.hr_inicio_atendimento,
+      ),
+    );
+    expect(starts.size).toBeGreaterThan(1);
+    expect((await get('/especialista/?cd_especialidade=2')).status).toBe(400);
+  });
+
+  it("gives a doctor's free days between two days for the month calendar", async () => {
+    const [agenda] = agendasWhere(book(), { kind: 'C', telemedicina: false }).filter(
+      (a) => a.cd_especialidade !== 57,
+    );
+    const free = daysWithSlots(book(), [agenda?.id as number]);
+    const last = free[2] as string;
+    const reply = await get<Record<string, Offer[]>>(
+      `/estabelecimento/?ie_tipo_agenda=C&cd_especialidade=${agenda?.cd_especialidade}&ie_telemedicina=false&dt_inicial=${book().today}&dt_final=${last}&cd_especialista=${agenda?.cd_especialista}&cd_horario_agendamento=1`,
+    );
+    expect(Object.keys(reply.body)).toEqual(free.slice(0, 3).map(br));
+  });
+
+  it('books the return visit of a past consultation free of charge, once', async () => {
+    const [agenda] = agendasWhere(book(), { kind: 'C', telemedicina: true });
+    const day = daysWithSlots(book(), [agenda?.id as number])[0] as string;
+    const [slot] = slotsOf(book(), agenda?.id as number, day, { free: true });
+    const past = {
+      id: 9101,
+      ie_status: 'EX',
+      ie_retorno: true,
+      cd_paciente: { id: 3 },
+      cd_especialidade: { id: agenda?.cd_especialidade },
+      cd_estabelecimento: { id: 41 },
+      cd_agenda: {
+        id: 1,
+        ie_telemedicina: false,
+        cd_especialista: { id: agenda?.cd_especialista },
+      },
+    };
+    await fetch(`${sandbox.root}/__sandbox/historico`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cd_pessoa_fisica: 3, historico: [past] }),
+    });
+    const body = {
+      cd_pessoa_fisica: 3,
+      cd_especialista: agenda?.cd_especialista,
+      cd_especialidade: agenda?.cd_especialidade,
+      cd_estabelecimento: 41,
+      cd_horario_antigo: 9101,
+      ie_reservar: 'R',
+    };
+    const path = `/consulta/retorno/${slot?.id}/?ie_telemedicina=false`;
+    expect((await patch(path, body, 'x')).status).toBe(401);
+    expect((await patch('/consulta/retorno/1/?ie_telemedicina=false', body)).status).toBe(404);
+    expect((await patch(path.replace('false', 'true'), body)).status).toBe(400);
+    expect((await patch(path, { ...body, cd_especialista: 1 })).status).toBe(400);
+    const booked = await patch(path, body);
+    expect(booked.status).toBe(200);
+    const history = (await (
+      await fetch(`${sandbox.root}/v1/appuse/historico/?cd_pessoa_fisica=3`, {
+        headers: { Authorization: `Bearer ${SEED_TOKEN}` },
+      })
+    ).json()) as Record<string, unknown>[];
+    expect(history).toEqual([
+      expect.objectContaining({ id: 9101, ie_retorno: false }),
+      expect.objectContaining({
+        id: slot?.id,
+        ie_status: 'A',
+        nr_valor: 0,
+        ie_consulta_retorno: true,
+        guiaeletronica_set: [],
+      }),
+    ]);
+    expect(book().taken.get(slot?.id as number)).toEqual({ titular: 1, paciente: 3 });
+    expect((await patch(path, body)).status).toBe(400);
+  });
 });

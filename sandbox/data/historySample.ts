@@ -65,6 +65,7 @@ function places(origin: string) {
   return {
     video: place(origin, VIDEO_ESTABLISHMENT),
     paulista: place(origin, 41),
+    moema: place(origin, 42),
     lab: place(origin, 61),
     pronto: place(origin, 31),
   };
@@ -219,7 +220,8 @@ export function agendaSample(origin: string, today: Date = new Date()): Record<s
       ie_retorno: true,
       cd_paciente: PATIENTS.maria,
       cd_especialidade: specialty(2),
-      cd_estabelecimento: p.paulista,
+      // Where the seeded agenda has this doctor in this specialty, so its return can be booked.
+      cd_estabelecimento: p.moema,
       cd_agenda: agenda(812, { tipo: 'C', doctor: bruno }),
       guiaeletronica_set: guide(7102),
     },

@@ -18,13 +18,15 @@ import {
 import { DOCTORS } from '../data/doctors';
 import { checkupEstablishmentReply } from './checkup';
 import { LAB_EXAMS } from '../data/procedures';
-import { detail, fields, ok, text, type Reply, type Req, type Router } from '../http';
+import { detail, fail, fields, ok, text, type Reply, type Req, type Router } from '../http';
 import type { State } from '../state';
 import { appointmentsData } from './appointments';
+import { cartRecord, familyMember } from './reservation';
 
 // The schedule's reads, served from the one agenda: the bookable days, the day offers of
-// the consultation, doctor-first, exam and laboratory roads, and the transfer of a booked
-// appointment to another slot. Offers list free slots only.
+// the consultation, doctor-first, exam and laboratory roads, a clinic's days and
+// specialists, a doctor's free days for the month calendar, the transfer of a booked
+// appointment to another slot and the return visit of a past one. Offers list free slots only.
 
 const origin = (req: Req) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
@@ -192,6 +194,8 @@ function consultationOffers(book: AgendaBook, req: Req, q: Query, from: string):
           return [
             {
               ...placeFields(place, q, from),
+              // The place's first agenda in the specialty: the clinic profile names it.
+              cd_agenda: here[0]?.id,
               qtd_vaga: free.length,
               nr_valor: Math.min(...here.map((a) => a.nr_valor)),
               ie_agenda_presencial: here.every((a) => a.ie_agenda_presencial),
@@ -219,13 +223,82 @@ function doctorOffers(book: AgendaBook, req: Req, q: Query, from: string): Reply
     telemedicina: req.query.get('ie_telemedicina') === 'true',
     ...inCity(q),
   });
-  return perAgenda(book, agendas, q, (agenda, place, free) => ({
-    ...placeFields(place, q, from),
-    ...agendaFields(agenda, free),
-    qtd_vaga: free.length,
-    nr_valor: agenda.nr_valor,
-    hr_horario: free.map((s) => slotRecord(s, agenda)),
-  }));
+  return perAgenda(book, agendas, q, doctorOffer(q, from));
+}
+
+/** One place where a doctor's agenda has free slots on a day. */
+const doctorOffer = (q: Query, from: string) => (agenda: Agenda, place: Place, free: Slot[]) => ({
+  ...placeFields(place, q, from),
+  ...agendaFields(agenda, free),
+  qtd_vaga: free.length,
+  nr_valor: agenda.nr_valor,
+  hr_horario: free.map((s) => slotRecord(s, agenda)),
+});
+
+const flag = (req: Req, key: string) => req.query.get(key) === 'true';
+
+/**
+ * The month calendar's form: the doctor's free days in the specialty and mode between
+ * `dt_inicial` and `dt_final`, keyed "DD/MM/YYYY", each with the doctor's offers.
+ */
+function doctorFreeDays(book: AgendaBook, req: Req, from: string): Reply {
+  const especialidade = idParam(req, 'cd_especialidade');
+  const especialista = idParam(req, 'cd_especialista');
+  const first = isoDay(req.query.get('dt_inicial'));
+  const last = isoDay(req.query.get('dt_final'));
+  if (especialidade === undefined || especialista === undefined || !first || !last) {
+    return detail(400, 'Informe cd_especialidade, cd_especialista, dt_inicial e dt_final.');
+  }
+  const agendas = agendasWhere(book, {
+    kind: 'C',
+    especialidade,
+    especialista,
+    telemedicina: flag(req, 'ie_telemedicina'),
+  });
+  const q: Query = { days: book.days.filter((d) => d >= first && d <= last) };
+  return perAgenda(book, agendas, q, doctorOffer(q, from));
+}
+
+/** The consultation agendas a clinic profile request names. */
+function clinicAgendas(book: AgendaBook, req: Req): Agenda[] | Reply {
+  const especialidade = idParam(req, 'cd_especialidade');
+  if (especialidade === undefined) return detail(400, 'Informe cd_especialidade.');
+  const estabelecimento = idParam(req, 'cd_estabelecimento');
+  const especialista = idParam(req, 'cd_especialista');
+  const cidade = idParam(req, 'cd_cidade');
+  return agendasWhere(book, {
+    kind: 'C',
+    especialidade,
+    telemedicina: flag(req, 'ie_telemedicina'),
+    ...(estabelecimento === undefined ? {} : { estabelecimento }),
+    ...(especialista === undefined ? {} : { especialista }),
+    ...(cidade === undefined ? {} : { cidade }),
+  });
+}
+
+/** How each list of the specialists reply is booked; the app shows them in this order. */
+function bookingKey(agenda: Agenda): string {
+  if (agenda.ie_hora_marcada && !agenda.ie_agenda_presencial) return 'hora_marcada';
+  return agenda.ie_agenda_presencial ? 'agenda_presencial' : 'ordem_chegada';
+}
+
+/**
+ * A clinic's specialists on one day, each with the agenda's free slots and booking fields.
+ * `cd_agenda` is accepted (blank or not) and lists nothing apart: every agenda of the place
+ * in the specialty is listed.
+ */
+function clinicSpecialists(book: AgendaBook, req: Req, from: string): Reply {
+  const agendas = clinicAgendas(book, req);
+  if (isReply(agendas)) return agendas;
+  const day = isoDay(req.query.get('dt_consulta'));
+  if (!day) return detail(400, 'Informe dt_consulta.');
+  const lists: Record<string, unknown[]> = {};
+  for (const agenda of agendas) {
+    const free = slotsOf(book, agenda.id, day, { free: true });
+    const doctor = free.length > 0 ? executingDoctor(agenda, free, from) : null;
+    if (doctor) (lists[bookingKey(agenda)] ??= []).push(doctor);
+  }
+  return ok(lists);
 }
 
 /** An executing doctor in agenda form, with the agenda's free slots. */
@@ -391,11 +464,30 @@ export function scheduleRoutes(router: Router, S: () => State): void {
     const book = agendaOf(S());
     const q = readQuery(book, req);
     if (isReply(q)) return q;
+    if (req.query.get('ie_tipo_agenda') === 'C' && req.query.has('dt_inicial')) {
+      return doctorFreeDays(book, req, origin(req));
+    }
     if (req.query.get('ie_tipo_agenda') === 'C' && req.query.has('cd_especialidade')) {
       return consultationOffers(book, req, q, origin(req));
     }
     return detail(400, 'Consulta não reconhecida.');
   });
+
+  router.get('/v1/appuse/especialista/datas/', (req) => {
+    const book = agendaOf(S());
+    const agendas = clinicAgendas(book, req);
+    if (isReply(agendas)) return agendas;
+    return ok({
+      datas: daysWithSlots(
+        book,
+        agendas.map((a) => a.id),
+      ),
+    });
+  });
+
+  router.get('/v1/appuse/especialista/', (req) =>
+    clinicSpecialists(agendaOf(S()), req, origin(req)),
+  );
 
   router.get('/v1/appuse/fluxo-dois/estabelecimento/', (req) => {
     const book = agendaOf(S());
@@ -441,5 +533,61 @@ export function scheduleRoutes(router: Router, S: () => State): void {
       entry.cd_agenda = { ...(entry.cd_agenda as object), id: agenda.id };
     }
     return ok(entry);
+  });
+
+  // Books the return visit of a past consultation of the member's family, free of charge.
+  // The video flag names the earlier consultation's mode; the return may be in the other.
+  router.patch('/v1/appuse/consulta/retorno/:slot/', (req) => {
+    const state = S();
+    const me = authPerson(state, req);
+    if (isReply(me)) return me;
+    const book = agendaOf(state);
+    const raw = req.params.slot ?? '';
+    const slot = /^\d+$/.test(raw) ? findSlot(book, Number(raw)) : undefined;
+    const agenda = slot ? findAgenda(book, slot.cd_agenda) : undefined;
+    if (!slot || !agenda || agenda.ie_tipo_agenda !== 'C')
+      return detail(404, 'Horário não encontrado.');
+    const body = fields(req);
+    const old = text(body.cd_horario_antigo);
+    const found = /^\d+$/.test(old) ? historyEntry(state, me.id, Number(old)) : undefined;
+    if (!found) return detail(404, NOT_FOUND);
+    const { entry } = found;
+    const earlier = entry.cd_agenda as {
+      ie_telemedicina?: unknown;
+      cd_especialista?: { id?: unknown };
+    };
+    if (entry.ie_status === 'A' || entry.ie_retorno !== true) {
+      return detail(400, 'Esta consulta não dá direito a retorno.');
+    }
+    if (req.query.get('ie_telemedicina') !== String(earlier?.ie_telemedicina === true)) {
+      return detail(400, 'ie_telemedicina não confere com a consulta anterior.');
+    }
+    const patient = familyMember(state, me, body.cd_pessoa_fisica);
+    if (!patient || patient.id !== found.patient) {
+      return fail(400, { cd_pessoa_fisica: ['Informe o paciente da consulta anterior.'] });
+    }
+    if (
+      text(body.cd_especialista) !== String(agenda.cd_especialista) ||
+      text(body.cd_especialidade) !== String(agenda.cd_especialidade)
+    ) {
+      return detail(400, 'Este horário não é do profissional da consulta anterior.');
+    }
+    if (book.taken.has(slot.id)) return detail(400, 'Este horário não está mais disponível.');
+    book.taken.set(slot.id, { titular: me.id, paciente: patient.id });
+    const record: Record<string, unknown> = {
+      ...cartRecord(book, slot, patient, { procedimentos: [], checkup: undefined }, origin(req)),
+      ie_status: 'A',
+      nr_valor: 0,
+      ie_consulta_retorno: true,
+      ie_retorno: false,
+      ie_avaliou: false,
+      ds_url_zoom: agenda.ie_telemedicina ? `quorvia-${slot.id}` : null,
+      // A return visit has no guide.
+      guiaeletronica_set: [],
+    };
+    const history = appointmentsData(state).history;
+    history.set(patient.id, [...(history.get(patient.id) ?? []), record]);
+    entry.ie_retorno = false;
+    return ok(record);
   });
 }

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BackdropDialog } from '@/home/BackdropDialog';
 import { CheckBox } from '@/components/CheckBox';
+import { CloseButton } from '@/components/CloseButton';
 import { CloseIcon } from '@/components/icons';
 import { LogoModalPage } from '@/components/LogoModalPage';
 import { Text } from '@/components/Text';
@@ -52,13 +53,43 @@ export function ConsultationTermModal({
         <Text style={styles.title}>Termo de Consulta por Vídeo</Text>
         <Text style={styles.body}>{term ?? ''}</Text>
       </ScrollView>
-      <View style={styles.acceptPanel}>
-        <Pressable role="button" style={styles.acceptRow} onPress={onPressRow}>
-          <CheckBox checked={accepted} onPress={onPressBox} accessibilityLabel="Aceito o termo" />
-          <Text style={styles.acceptText}>Li e aceito o termo.</Text>
-        </Pressable>
-      </View>
+      <TermAcceptPanel accepted={accepted} onPressRow={onPressRow} onPressBox={onPressBox} />
     </BackdropDialog>
+  );
+}
+
+/** "Li e aceito o termo." with its box, at the foot of a term. */
+function TermAcceptPanel({
+  accepted,
+  onPressRow,
+  onPressBox,
+}: Pick<ConsultationTermModalProps, 'accepted' | 'onPressRow' | 'onPressBox'>) {
+  return (
+    <View style={styles.acceptPanel}>
+      <Pressable role="button" style={styles.acceptRow} onPress={onPressRow}>
+        <CheckBox checked={accepted} onPress={onPressBox} accessibilityLabel="Aceito o termo" />
+        <Text style={styles.acceptText}>Li e aceito o termo.</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The walk-in emergency term: a full page with the term and the same acceptance row. */
+export function EmergencyTermModal({
+  visible,
+  term,
+  accepted,
+  onPressRow,
+  onPressBox,
+  onClose,
+}: ConsultationTermModalProps) {
+  return (
+    <LogoModalPage visible={visible} close={<CloseButton size={24} onClose={onClose} />}>
+      <ScrollView contentContainerStyle={styles.emergencyPage} testID="emergency-term">
+        <Text style={styles.body}>{term ?? ''}</Text>
+      </ScrollView>
+      <TermAcceptPanel accepted={accepted} onPressRow={onPressRow} onPressBox={onPressBox} />
+    </LogoModalPage>
   );
 }
 
@@ -97,7 +128,7 @@ export interface SlotConfirmModalProps {
   onClose: () => void;
 }
 
-/** "Sim" or "Não" to moving the booking to the chosen slot. */
+/** "Sim" or "Não" to booking the chosen slot. */
 function SlotConfirmModal({
   title,
   visible,
@@ -141,22 +172,41 @@ export function RescheduleConfirmModal(props: SlotConfirmModalProps) {
   return <SlotConfirmModal title="Confirmar Reagendamento" {...props} />;
 }
 
+/** "Sim" or "Não" to the return visit in the chosen slot. */
+export function ReturnConfirmModal(props: SlotConfirmModalProps) {
+  return <SlotConfirmModal title="Confirmar Retorno" {...props} />;
+}
+
 export interface RescheduleSuccessModalProps {
   visible: boolean;
+  /** A return visit was booked, rather than an appointment moved. */
+  retorno?: boolean;
   /** "Ver seus agendamentos": the only way out. */
   onSeeAppointments: () => void;
 }
 
 export function RescheduleSuccessModal({
   visible,
+  retorno = false,
   onSeeAppointments,
 }: RescheduleSuccessModalProps) {
   return (
     <LogoModalPage visible={visible} close={null}>
       <View style={styles.successPage} testID="reschedule-success">
         <Animation source={SuccessAnimation} loop={false} style={styles.successAnimation} />
-        <Text style={styles.successTitle}>Reagendamento Realizado!</Text>
-        <Text style={[styles.body, styles.centred]}>Serviço foi reagendado com sucesso.</Text>
+        {retorno ? (
+          <>
+            <Text style={styles.successTitle}>Agendamento Realizado!</Text>
+            <Text style={[styles.body, styles.centred, styles.bold]}>
+              Atenção! O agendamento de retorno não gera guia.
+            </Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.successTitle}>Reagendamento Realizado!</Text>
+            <Text style={[styles.body, styles.centred]}>Serviço foi reagendado com sucesso.</Text>
+          </>
+        )}
         <Pressable
           role="button"
           style={[styles.button, styles.primary, styles.wide]}
@@ -173,6 +223,7 @@ const styles = StyleSheet.create({
   termCard: { width: 350, height: 460, maxWidth: '94%', padding: 0, overflow: 'hidden' },
   closeCorner: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   termPage: { padding: 20, paddingTop: 36 },
+  emergencyPage: { padding: 20 },
   centre: { alignItems: 'center' },
   acceptPanel: {
     paddingHorizontal: 16,
@@ -209,6 +260,7 @@ const styles = StyleSheet.create({
   },
   body: { fontSize: 15, lineHeight: 22, color: '#333' },
   centred: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
   button: {
     height: 46,
     borderRadius: 23,

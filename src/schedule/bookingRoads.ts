@@ -59,7 +59,47 @@ export type HandOff =
       tipo: 'fluxo-dois';
       clinica: Estabelecimento;
       horario: HorarioAgendamento | undefined;
-    } & DoctorRoad);
+    } & DoctorRoad)
+  | ConsultaHandOff;
+
+/** The clinic profile's booking, in the order the patient chooser is handed it. */
+export interface ConsultaHandOff {
+  tipo: 'consulta';
+  cd_especialidade_estabelecimento: number | string | undefined;
+  especialidade: string | number | undefined;
+  /** The long day text of the day whose specialists are listed. */
+  data: string;
+  especialista: Especialista;
+  /** The slot; from the shift sheet, a record of the chosen id alone. */
+  horario: HorarioAgendamento | { id: number } | undefined;
+  clinica: Record<string, unknown> | null | undefined;
+  telemedicina: boolean | undefined;
+}
+
+export function consultaHandOff(
+  screen: {
+    especialidade_id?: number | string;
+    especialidade?: string | number;
+    telemedicina?: boolean;
+  },
+  pick: {
+    data: string;
+    especialista: Especialista;
+    horario: ConsultaHandOff['horario'];
+    clinica: ConsultaHandOff['clinica'];
+  },
+): ConsultaHandOff {
+  return {
+    tipo: 'consulta',
+    cd_especialidade_estabelecimento: screen.especialidade_id,
+    especialidade: screen.especialidade,
+    data: pick.data,
+    especialista: pick.especialista,
+    horario: pick.horario,
+    clinica: pick.clinica,
+    telemedicina: screen.telemedicina,
+  };
+}
 
 export function labHandOff(lab: EstabelecimentoProcedimentos, slots: LabSlots): HandOff {
   return {

@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The control's `LocaleConfig`, reached without its package root (see xdate.d.ts).
+import LocaleConfig from 'xdate';
 
 import { LONG_WEEKDAYS, MONTH_ABBREVIATIONS, MONTH_NAMES, SHORT_WEEKDAYS } from './dayTexts';
 

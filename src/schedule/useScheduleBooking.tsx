@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
@@ -29,9 +29,7 @@ import type {
   SlotPick,
 } from './types';
 import { useReschedule } from './useReschedule';
-
-/** A tap on the term's text hands on this long after the term was asked to close. */
-export const TERM_ROW_DELAY_MS = 10;
+import { useTermTick } from './useTermTick';
 
 export const NO_SLOT_IN_SHIFT = 'Não há horário disponível neste turno.';
 
@@ -58,16 +56,11 @@ export function useScheduleBooking(params: ScheduleBookingParams) {
   const [modalCV, setModalCV] = useState(false);
   const [termText, setTermText] = useState<string | null | undefined>(null);
   const videoInfo = useRef<HandOff | null>(null);
-  // The term stays accepted for the screen's life.
-  const [aceitouTermo, setAceitouTermo] = useState(false);
-  const accepted = useRef(false);
   const [modalTurnos, setModalTurnos] = useState(false);
   const [shifts, setShifts] = useState<ShiftEntry[]>([]);
   const [checked, setChecked] = useState<string | null>(null);
   const shiftOffer = useRef<Estabelecimento | null>(null);
   const shiftOpen = useRef(false);
-  const termTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(termTimer.current), []);
 
   const reschedule = useReschedule(params.reagendar?.id);
   const rescheduling = !!params.reagendar;
@@ -80,6 +73,7 @@ export function useScheduleBooking(params: ScheduleBookingParams) {
     if (record) openSceneOnce('escolherpessoa', record as unknown as SceneParams);
   };
   const openGate = () => setModalLogin(true);
+  const term = useTermTick(openGate);
 
   const lab = async (offer: EstabelecimentoProcedimentos) => {
     const slots = labSlots(offer);
@@ -173,19 +167,15 @@ export function useScheduleBooking(params: ScheduleBookingParams) {
     handOff(record);
   };
 
-  const pressTerm = async (viaRow: boolean) => {
-    const session = await getSession();
-    if (!session) return openGate();
-    const next = !accepted.current;
-    accepted.current = next;
-    setAceitouTermo(next);
-    if (!next) return;
-    setModalCV(false);
+  const pressTerm = (viaRow: boolean) => {
     const record = videoInfo.current
       ? ({ ...videoInfo.current, telemedicina: params.telemedicina } as HandOff)
       : null;
-    if (viaRow) termTimer.current = setTimeout(() => handOff(record), TERM_ROW_DELAY_MS);
-    else handOff(record);
+    void term.press(
+      viaRow,
+      () => setModalCV(false),
+      () => handOff(record),
+    );
   };
 
   const leaveGate = (scene: 'login' | 'registrar') => {
@@ -222,9 +212,9 @@ export function useScheduleBooking(params: ScheduleBookingParams) {
       <ConsultationTermModal
         visible={modalCV}
         term={termText}
-        accepted={aceitouTermo}
-        onPressRow={() => void pressTerm(true)}
-        onPressBox={() => void pressTerm(false)}
+        accepted={term.accepted}
+        onPressRow={() => pressTerm(true)}
+        onPressBox={() => pressTerm(false)}
         onClose={() => setModalCV(false)}
       />
       <ShiftPickerSheet

@@ -98,7 +98,12 @@ export const SCENES: SceneDef[] = [
     bar: ['hidden'],
     load: () => import('@/catalogue/DoctorListScreen'),
   },
-  { key: 'calendario', title: 'Escolher data(s)', bar: [], load: notYet },
+  {
+    key: 'calendario',
+    title: 'Escolher data(s)',
+    bar: [],
+    load: () => import('@/schedule/CalendarScreen'),
+  },
   {
     key: 'video',
     title: 'Video Feed',
@@ -130,7 +135,12 @@ export const SCENES: SceneDef[] = [
     bar: ['whiteBackground'],
     load: () => import('@/account/DependentsScreen'),
   },
-  { key: 'perfilclinica', title: 'Escolha o horário', bar: ['platformBack'], load: notYet },
+  {
+    key: 'perfilclinica',
+    title: 'Escolha o horário',
+    bar: ['platformBack'],
+    load: () => import('@/schedule/ClinicProfileScreen'),
+  },
   {
     key: 'confirmar',
     title: 'Confirmar Agendamento',

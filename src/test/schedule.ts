@@ -26,9 +26,11 @@ export const SCHEDULE_PATHS = {
   consulta: '/estabelecimento/',
   fluxo: '/fluxo-dois/estabelecimento/',
   lab: '/estabelecimentos/procedimentos/calendario/',
+  datas: '/especialista/datas/',
+  especialistas: '/especialista/',
 } as const;
 
-export type ScheduleEndpoint = keyof typeof SCHEDULE_PATHS | 'transfer';
+export type ScheduleEndpoint = keyof typeof SCHEDULE_PATHS | 'transfer' | 'retorno';
 
 export type ScheduleAnswerer = (
   seen: SeenScheduleRequest,
@@ -45,9 +47,10 @@ async function respond(answer: ScheduleAnswer): Promise<Response> {
 }
 
 /**
- * A fake schedule backend: the days, the four offer paths and the transfer record what
- * they are sent and answer what `answer` says (an empty reply of each road's shape by
- * default). The remote menu is answered too (`menu`, as the home tab's fake takes it).
+ * A fake schedule backend: the days, the four offer paths, the clinic profile's days and
+ * specialists, the transfer and the return visit record what they are sent and answer what
+ * `answer` says (an empty reply of each one's shape by default). The remote menu is
+ * answered too (`menu`, as the home tab's fake takes it).
  */
 export function scheduleBackend(answer: ScheduleAnswerer = () => undefined, menu?: HomeBackend) {
   const seen: (SeenScheduleRequest & { endpoint: ScheduleEndpoint })[] = [];
@@ -57,7 +60,10 @@ export function scheduleBackend(answer: ScheduleAnswerer = () => undefined, menu
     consulta: { body: {} },
     fluxo: { body: {} },
     lab: { body: [] },
+    datas: { body: { datas: [] } },
+    especialistas: { body: {} },
     transfer: { body: {} },
+    retorno: { body: {} },
   };
   const note = async (request: Request, endpoint: ScheduleEndpoint) => {
     const url = new URL(request.url);
@@ -83,6 +89,7 @@ export function scheduleBackend(answer: ScheduleAnswerer = () => undefined, menu
       http.get(`${base}${SCHEDULE_PATHS[endpoint]}`, ({ request }) => note(request, endpoint)),
     ),
     http.patch(`${base}/agendamento/:id/transferir/`, ({ request }) => note(request, 'transfer')),
+    http.patch(`${base}/consulta/retorno/:slot/`, ({ request }) => note(request, 'retorno')),
   );
   return {
     seen,
@@ -173,3 +180,43 @@ export const labExam = (
   ds_observacao: null,
   ...extra,
 });
+
+/** A specialist in agenda form, as the clinic profile's specialists reply lists them. */
+export function specialist(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    nm_especialista: `Dr(a). Especialista ${id}`,
+    aq_foto: null,
+    ie_sexo: 'F',
+    nm_conselho: 'CRM',
+    uf_conselho: 'SP',
+    nr_conselho: String(1000 + id),
+    nm_especialidades: 'Cardiologia',
+    nr_avaliacao: 0,
+    nr_valor: 150,
+    ds_observacao: null,
+    ds_orientacao: null,
+    ie_hora_marcada: true,
+    ie_agenda_presencial: false,
+    hr_inicio: '08:00',
+    ds_termo_pronto_socorro: null,
+    cd_estabelecimento: 41,
+    hr_horario: [slot(id * 100 + 1, '08:00'), slot(id * 100 + 2, '08:30')],
+    ...extra,
+  };
+}
+
+/** A consultation of the history, as the Agenda hands it on as `retorno` or `reagendar`. */
+export function appointment(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    ie_status: 'EX',
+    ie_retorno: true,
+    dt_agenda: '2026-01-10',
+    cd_paciente: { id: 3, nm_pessoa_fisica: 'João Pedro Silva' },
+    cd_especialidade: { id: 2, nm_especialidade: 'Cardiologia' },
+    cd_estabelecimento: { id: 41, nm_fantasia: 'Clínica Quorvia Paulista' },
+    cd_agenda: { id: 9, ie_telemedicina: false, cd_especialista: { id: 301 } },
+    ...extra,
+  };
+}

@@ -82,6 +82,17 @@ export function ClockIcon({ size = 18, color = COLOR.VERMELHO }: IconProps) {
   );
 }
 
+/** An "i" in a circle, before a specialist's notes. */
+export function InfoIcon({ size = 18, color = COLOR.PRIMARY }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={2} fill="none" />
+      <Circle cx={12} cy={7.6} r={1.4} fill={color} />
+      <Path d="M12 11 V17.5" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** The navigation arrow beside a distance. */
 export function NavigationIcon({ size = 14, color = COLOR.TAB }: IconProps) {
   return (
