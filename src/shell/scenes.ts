@@ -25,8 +25,6 @@ export interface SceneDef {
   load: () => Promise<{ default: SceneComponent }>;
 }
 
-const notYet = () => import('./NotAvailableScreen');
-
 export const SCENES: SceneDef[] = [
   { key: 'splash', bar: ['hidden'], load: () => import('@/shell/SplashScreen') },
   { key: 'intro', bar: ['hidden', 'noSwipe'], load: () => import('@/shell/IntroScreen') },
