@@ -34,6 +34,23 @@ module.exports = defineConfig([
               importNames: ['Linking'],
               message: 'Use links from @/platform/links.',
             },
+            // Metro does not tree-shake a package root: import per function or per module.
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: "Import each function from its own module ('date-fns/parse').",
+            },
+            {
+              name: 'date-fns/locale',
+              allowTypeImports: true,
+              message: "Import the one locale needed ('date-fns/locale/pt-BR').",
+            },
+            {
+              name: 'react-native-calendars',
+              allowTypeImports: true,
+              message:
+                "Import the one component needed ('react-native-calendars/src/calendar-list').",
+            },
           ],
         },
       ],

@@ -1,5 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { after, before } from 'node:test';
 
@@ -8,24 +6,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import type { Settings } from '../sandbox/state';
 import { buildWeb, bundleSizes, sandboxEnv } from '../scripts/build-web';
+import { findChromium } from '../scripts/chromium';
 import { listen, serveStatic } from '../scripts/serve';
 
 const OUT = 'dist-e2e';
-const INITIAL_JS_BUDGET_KB = 450;
-
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
+// What the first page may load before the start-up screen draws; the lazy screens load later.
+const INITIAL_JS_BUDGET_KB = 240;
 
 async function freePort(): Promise<number> {
   const { createServer } = await import('node:net');

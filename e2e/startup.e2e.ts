@@ -123,7 +123,9 @@ const MARK_HOME_SHOWN = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-async function secondRun(store: Record<string, unknown>): Promise<{ tabs: number; home: number }> {
+async function secondRun(
+  store: Record<string, unknown>,
+): Promise<{ tabs: number; home: number; lateScripts: string[] }> {
   const app = await openApp(env, {
     store: { tutorial: [true], ...SAO_PAULO, ...store },
     initScript: MARK_HOME_SHOWN,
@@ -133,7 +135,13 @@ async function secondRun(store: Record<string, unknown>): Promise<{ tabs: number
   });
   const marks = await app.page.evaluate(() => {
     const w = window as Marks;
-    return { tabs: Math.round(w.__tabsAt ?? NaN), home: Math.round(w.__homeShownAt ?? NaN) };
+    const tabs = w.__tabsAt ?? NaN;
+    // Code fetched once the tab bar is up was not loaded during the start-up's wait.
+    const lateScripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= tabs && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.replace(/.*\//, ''));
+    return { tabs: Math.round(tabs), home: Math.round(w.__homeShownAt ?? NaN), lateScripts };
   });
   // Still signed in when a session was stored: the probe accepted it.
   assert.equal((await app.storeGet('access_token')) !== null, 'access_token' in store);
@@ -141,18 +149,24 @@ async function secondRun(store: Record<string, unknown>): Promise<{ tabs: number
   return marks;
 }
 
-test('a second run shows the Início tab in under 2 s for a signed-in member', async () => {
+// Generous against a shared machine: a start that loads its code late is well over it.
+const TILES_WITHIN_MS = 1600;
+
+test('a returning member sees the Início tiles in time, with every chunk loaded during the wait', async () => {
   const signedOut = await secondRun({});
   const signedIn = await secondRun({
     access_token: [{ access_token: SEED_TOKEN, id: 1 }],
     cadastro_comorbidade: [true],
   });
   process.stdout.write(
-    `# Início tab shown ${signedOut.home} ms after navigation signed out (tab bar at ${signedOut.tabs} ms), ${signedIn.home} ms signed in (tab bar at ${signedIn.tabs} ms)\n`,
+    `# Início tiles ${signedOut.home} ms after navigation signed out (tab bar at ${signedOut.tabs} ms), ${signedIn.home} ms signed in (tab bar at ${signedIn.tabs} ms)\n`,
   );
   // A signed-out member waits the start-up's 1000 ms pause; a signed-in one does not.
   assert.ok(signedOut.tabs >= 1000, `signed out: tab bar at ${signedOut.tabs} ms`);
-  assert.ok(signedIn.home < 2000, `signed in: Início tab shown at ${signedIn.home} ms`);
+  assert.ok(signedOut.home < TILES_WITHIN_MS, `signed out: tiles at ${signedOut.home} ms`);
+  assert.ok(signedIn.home < TILES_WITHIN_MS, `signed in: tiles at ${signedIn.home} ms`);
+  assert.deepEqual(signedOut.lateScripts, []);
+  assert.deepEqual(signedIn.lateScripts, []);
 });
 
 test('a referral link opens the registration with the invitation', async () => {

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,7 +23,16 @@ export function buildWeb(outDir: string, env: Record<string, string>): void {
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        ...env,
+        // Drops what no module imports (the libraries' unused exports) from the web chunks.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
       encoding: 'utf8',
     },
   );
@@ -31,6 +40,22 @@ export function buildWeb(outDir: string, env: Record<string, string>): void {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web export failed (${result.status})`);
   }
+  deferSharedChunk(outDir);
+}
+
+/**
+ * The export loads the chunk of modules shared by lazy screens on the first page. It only
+ * serves those screens, so the page names it instead and the app loads it with the first
+ * lazy chunk (src/platform/sharedChunk.web.ts).
+ */
+export function deferSharedChunk(outDir: string): void {
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return;
+  const meta = `<meta name="shared-chunk" content="${found[1]}">`;
+  writeFileSync(file, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
 }
 
 function files(dir: string): string[] {

@@ -1,4 +1,4 @@
-import { isValid, parse, subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import { onlyNumbers } from './text';
 
@@ -20,10 +20,22 @@ export function isValidCpf(text: string | null | undefined): boolean {
  * after the same instant 150 years ago.
  */
 export function isValidBirthDate(text: string | null | undefined, now: Date = new Date()): boolean {
-  if (!text || !/^\d{2}\/\d{2}\/\d{4}$/.test(text)) return false;
-  const date = parse(text, 'dd/MM/yyyy', now);
-  if (!isValid(date)) return false;
+  const date = brDate(text);
+  if (!date) return false;
   return date.getTime() < now.getTime() && date.getTime() > subYears(now, 150).getTime();
+}
+
+/** "DD/MM/YYYY" as a local midnight; null when it is not that form or not a calendar day. */
+function brDate(text: string | null | undefined): Date | null {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+  if (!m) return null;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  // A day the calendar does not have (31/02) rolls over and no longer reads back the same.
+  const same =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return same ? date : null;
 }
 
 /** A full name: at least 10 characters with at least one blank between words. */
@@ -39,7 +51,5 @@ export function isoToBrDate(text: string | null | undefined): string {
 
 /** A date typed in full as "DD/MM/YYYY" that names a real calendar day. */
 export function isCompleteDate(text: string | null | undefined): boolean {
-  return (
-    !!text && /^\d{2}\/\d{2}\/\d{4}$/.test(text) && isValid(parse(text, 'dd/MM/yyyy', new Date()))
-  );
+  return brDate(text) !== null;
 }

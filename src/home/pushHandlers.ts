@@ -1,5 +1,5 @@
 import { push, type PushHandler } from '@/platform/push';
-import { handleCallMessage } from '@/shell/entry';
+import { handleCallMessage } from '@/shell/callRoad';
 
 let installed: (() => void)[] = [];
 

@@ -5,6 +5,13 @@ import type { AnimationProps } from './Animation';
 
 export type { AnimationProps } from './Animation';
 
+const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+
+/** Starts loading the player ahead of the first animation (the Início tab's loading one). */
+export function preloadAnimationPlayer(): void {
+  loadPlayer().catch(() => undefined);
+}
+
 /**
  * The web player: the light SVG build of lottie-web, loaded as its own chunk, over the
  * bundled document. Nothing is fetched from elsewhere.
@@ -20,7 +27,7 @@ export function Animation({
   useEffect(() => {
     let cancelled = false;
     let player: { destroy(): void } | undefined;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+    void loadPlayer().then(({ default: lottie }) => {
       const container = box.current as unknown as Element | null;
       if (cancelled || !container) return;
       player = lottie.loadAnimation({

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -8,8 +8,11 @@ import {
 import { Loading } from '@/components/Loading';
 import { COLOR } from '@/config/AppConfig';
 
+import { lazyScreen } from './lazyScreen';
 import { navigationRef, onNavigationStateChange, type SceneParams } from './navigation';
-import { SCENES, type SceneDef } from './scenes';
+import type { SceneKey } from './sceneKeys';
+import { SCENES, type SceneComponent, type SceneDef } from './scenes';
+import SplashScreen from './SplashScreen';
 
 const Stack = createNativeStackNavigator<Record<string, SceneParams | undefined>>();
 
@@ -41,9 +44,12 @@ export function barOptions(scene: SceneDef): NativeStackNavigationOptions {
 
 type Props = { route: { params?: SceneParams } };
 
+// The start-up screen is on the first page, so its logo is drawn without waiting for a chunk.
+const FIRST: Partial<Record<SceneKey, SceneComponent>> = { splash: SplashScreen };
+
 /** Loads the scene's screen on first use and hands it its parameters as props. */
 function sceneScreen(scene: SceneDef): (props: Props) => React.JSX.Element {
-  const Screen = lazy(scene.load);
+  const Screen = FIRST[scene.key] ?? lazyScreen(scene.load);
   function Scene({ route }: Props) {
     return (
       <Suspense fallback={<Loading />}>

@@ -28,6 +28,7 @@ import {
   type WithGlobalState,
 } from './AppContext';
 import { openScene, openSceneOnce } from './navigation';
+import { preloadScene } from './preloadScene';
 import { isAppLink, mustUpdate, referralCode } from './startup';
 
 export const UPDATE_ALERT = {
@@ -183,6 +184,8 @@ function SplashScreen({ setGlobalState }: WithGlobalState) {
 
   useEffect(() => {
     const steps = startup(() => setter.current);
+    // The next scene's code loads during the version check and the pause.
+    void tutorialSeen().then((seen) => preloadScene(seen ? 'tabs' : 'intro'));
     if (isAndroid()) void push.registerDeviceForRemoteMessages();
     void links.getInitialURL().then((url) => steps.handleOpenURL(url ?? null));
     const unsubscribe = links.addListener((url) => void steps.handleOpenURL(url));

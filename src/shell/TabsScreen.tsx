@@ -1,5 +1,4 @@
 import {
-  lazy,
   memo,
   Suspense,
   useEffect,
@@ -37,6 +36,8 @@ import {
   type WithGlobalState,
 } from './AppContext';
 import { topSceneKey } from './navigation';
+import { lazyScreen } from './lazyScreen';
+import { TAB_CONTENTS } from './tabContents';
 import { loadCartCount, loadUpcomingCount } from './tabCounts';
 
 export interface TabsParams {
@@ -49,14 +50,9 @@ export interface TabsParams {
 
 type Content = LazyExoticComponent<ComponentType<any>>;
 
-// Each content is loaded the first time its tab is selected.
-const CONTENTS: Record<MainTab, Content> = {
-  home: lazy(() => import('@/home/HomeTab')),
-  agendamentos: lazy(() => import('@/appointments/AgendaTab')),
-  carrinho: lazy(() => import('@/payment/CartScreen')),
-  carteira: lazy(() => import('@/payment/CreditsTab')),
-  profile: lazy(() => import('@/account/ProfileTab')),
-};
+const CONTENTS = Object.fromEntries(
+  Object.entries(TAB_CONTENTS).map(([tab, load]) => [tab, lazyScreen(load)]),
+) as Record<MainTab, Content>;
 
 interface TabDef {
   key: MainTab;

@@ -1,9 +1,11 @@
 import { atualizarPessoa } from '@/account/api';
 import { getSession } from '@/account/session';
 import { isOk } from '@/components/request';
-import { STORAGE } from '@/config/AppConfig';
+import { AppConfig, STORAGE } from '@/config/AppConfig';
 import { callScreen, voipPush } from '@/platform/callScreen';
-import { platformName } from '@/platform/flavor';
+import { isAndroid, platformName } from '@/platform/flavor';
+import { Home } from '@/platform/homeModule';
+import type { PushMessage } from '@/platform/push';
 import { store } from '@/platform/store';
 
 import { openScene, topSceneKey } from './navigation';
@@ -37,4 +39,22 @@ export function registerVoip(): void {
     if (typeof payload !== 'string') voipPush.onVoipNotificationCompleted(payload.uuid);
   });
   voipPush.registerVoipToken();
+}
+
+/** Android: a "call" message while a session is stored goes to the native call screen. */
+export async function handleCallMessage(message: PushMessage): Promise<void> {
+  if (!isAndroid()) return;
+  const data = message.data;
+  if (!data || data.type !== 'call') return;
+  const session = await getSession();
+  if (!session) return;
+  Home.navigateToHome(
+    data.name ?? '',
+    data.sala ?? '',
+    data.fotomedico ?? '',
+    session.access_token,
+    data.cd_horario ?? '',
+    data.token ?? '',
+    AppConfig.BASE_URL,
+  );
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { recorded } from '@/platform/recorder';
 import { seedSession } from '@/test/render';
 
-import { handleCallMessage } from './entry';
+import { handleCallMessage } from './callRoad';
 import { AppConfig } from '@/config/AppConfig';
 import { CALL_MESSAGE } from '@/test/push';
 
