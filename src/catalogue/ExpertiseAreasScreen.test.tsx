@@ -75,13 +75,15 @@ describe('ExpertiseAreasScreen', () => {
       await waitFor(() => expect(seen).toHaveLength(2));
       await screen.findByText('Diabetes');
       fireEvent.press(screen.getByText('Diabetes'));
+      // Read before leaving: the doctors' screen asks for the areas of its own filter.
+      const sent = seen.map((s) => s.search);
       const button = screen.getByText('CONTINUAR');
       fireEvent.press(button);
       fireEvent.press(button);
       await waitFor(() => expect(scene.top()).toBe('medicos'));
       expect(scene.stack()).toEqual(['splash', 'atuacao', 'medicos']);
       expect(scene.params()).toEqual(handed);
-      expect(seen.map((s) => s.search)).toEqual(searches);
+      expect(sent).toEqual(searches);
     },
   );
 
