@@ -136,11 +136,13 @@ async function secondRun(
   const marks = await app.page.evaluate(() => {
     const w = window as Marks;
     const tabs = w.__tabsAt ?? NaN;
-    // Code fetched once the tab bar is up was not loaded during the start-up's wait.
+    // Code fetched once the tab bar is up was not loaded during the start-up's wait. The
+    // animation player alone comes later on purpose: it starts after the tab has drawn.
     const lateScripts = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime >= tabs && new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => new URL(e.name).pathname.replace(/.*\//, ''));
+      .map((e) => new URL(e.name).pathname.replace(/.*\//, ''))
+      .filter((name) => !name.startsWith('lottie_light-'));
     return { tabs: Math.round(tabs), home: Math.round(w.__homeShownAt ?? NaN), lateScripts };
   });
   // Still signed in when a session was stored: the probe accepted it.

@@ -28,6 +28,3 @@ export function Animation({
     />
   );
 }
-
-/** The native player is part of the app: nothing to load ahead. */
-export function preloadAnimationPlayer(): void {}

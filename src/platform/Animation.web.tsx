@@ -5,13 +5,6 @@ import type { AnimationProps } from './Animation';
 
 export type { AnimationProps } from './Animation';
 
-const loadPlayer = () => import('lottie-web/build/player/lottie_light');
-
-/** Starts loading the player ahead of the first animation (the Início tab's loading one). */
-export function preloadAnimationPlayer(): void {
-  loadPlayer().catch(() => undefined);
-}
-
 /**
  * The web player: the light SVG build of lottie-web, loaded as its own chunk, over the
  * bundled document. Nothing is fetched from elsewhere.
@@ -27,20 +20,29 @@ export function Animation({
   useEffect(() => {
     let cancelled = false;
     let player: { destroy(): void } | undefined;
-    void loadPlayer().then(({ default: lottie }) => {
-      const container = box.current as unknown as Element | null;
-      if (cancelled || !container) return;
-      player = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // The player writes into the document it is given; each play gets its own copy.
-        animationData: JSON.parse(JSON.stringify(source)) as unknown,
+    const start = () =>
+      void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+        const container = box.current as unknown as Element | null;
+        if (cancelled || !container) return;
+        player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the document it is given; each play gets its own copy.
+          animationData: JSON.parse(JSON.stringify(source)) as unknown,
+        });
       });
+    // The player is a large chunk: it is fetched once the screen around it has been painted,
+    // so the screen does not wait for it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(start, 0);
     });
     return () => {
       cancelled = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       player?.destroy();
     };
   }, [source, loop, autoPlay]);

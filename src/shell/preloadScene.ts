@@ -1,4 +1,3 @@
-import { preloadAnimationPlayer } from '@/platform/Animation';
 import { isWeb } from '@/platform/flavor';
 
 import { preloadScreen, type ScreenLoader } from './lazyScreen';
@@ -20,6 +19,4 @@ export function preloadScene(key: SceneKey): void {
   for (const load of [scene?.load, WITH[key]]) {
     if (load) preloadScreen(load).catch(() => undefined);
   }
-  // The Início tab plays its loading animation until the menu arrives.
-  if (key === 'tabs') preloadAnimationPlayer();
 }
