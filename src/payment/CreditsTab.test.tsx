@@ -216,15 +216,17 @@ describe('the top-up', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('a refused purchase returns to the entry with its amount and no alert', async () => {
+  it('a refused purchase returns to the entry with its amount and no alert; a double tap asks once', async () => {
     const alerts = watchAlerts();
     const backend = await openAmount((b) => {
       b.comprar = { status: 400, body: { detail: 'Valor inválido.' } };
     });
     fireEvent.changeText(field(), '10');
     fireEvent.press(screen.getByLabelText('Continuar'));
+    fireEvent.press(screen.getByLabelText('Continuar'));
     await waitFor(() => expect(backend.calls('/quorsal/comprar/')).toHaveLength(1));
     await settle();
+    expect(backend.calls('/quorsal/comprar/')).toHaveLength(1);
     expect(field().props.value).toBe('R$10');
     expect(alerts.shown).toEqual([]);
     expect(JSON.parse(backend.calls('/quorsal/comprar/')[0]!.body)).toEqual({

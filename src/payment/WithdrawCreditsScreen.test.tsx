@@ -244,9 +244,11 @@ describe('the amount', () => {
     expect(backend.seen.filter((c) => c.method === 'POST')).toEqual([]);
   });
 
-  it('files the amount with today, shows the notice, and "Ok. Entendi!" goes back', async () => {
+  it('files the amount once with today, shows the notice, and "Ok. Entendi!" goes back', async () => {
     const backend = await openAmount();
     fireEvent.changeText(field(), '50');
+    // A double tap, both before the busy state is drawn.
+    fireEvent.press(screen.getByLabelText('Continuar'));
     fireEvent.press(screen.getByLabelText('Continuar'));
     await screen.findByText('Saque Solicitado com sucesso!');
     const today = new Date();

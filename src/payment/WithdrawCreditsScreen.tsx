@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -205,25 +205,33 @@ export default function WithdrawCreditsScreen() {
     });
   };
 
+  // Set at the tap itself: the busy state is only drawn after the session read, and a
+  // second tap in between must not ask for a second withdrawal.
+  const requesting = useRef(false);
   const continuar = async () => {
-    if (s.carregando_saque) return;
+    if (requesting.current || s.carregando_saque) return;
     const step = withdrawStep(s.valorBase, s.saldo);
     if (step.kind === 'alert') {
       showAlert(ATENCAO, step.message);
       return;
     }
-    const session = await getSession();
-    if (!session || !mounted.current) return;
-    Keyboard.dismiss();
-    merge({ carregando_saque: true });
-    const result = await postResgate(session.access_token, {
-      nr_valor: step.amount,
-      ds_observacao: saqueObservacao(new Date()),
-    });
-    if (!mounted.current) return;
-    merge({ carregando_saque: false });
-    if (isOkStatus(result)) merge({ modalSaque: true });
-    else showAlert(ATENCAO, WITHDRAW_TEXTS.requestFailed);
+    requesting.current = true;
+    try {
+      const session = await getSession();
+      if (!session || !mounted.current) return;
+      Keyboard.dismiss();
+      merge({ carregando_saque: true });
+      const result = await postResgate(session.access_token, {
+        nr_valor: step.amount,
+        ds_observacao: saqueObservacao(new Date()),
+      });
+      if (!mounted.current) return;
+      merge({ carregando_saque: false });
+      if (isOkStatus(result)) merge({ modalSaque: true });
+      else showAlert(ATENCAO, WITHDRAW_TEXTS.requestFailed);
+    } finally {
+      requesting.current = false;
+    }
   };
 
   const entendi = () => {

@@ -65,20 +65,29 @@ export function useTopUp() {
     );
   };
 
+  // Set at the tap itself: a second tap before the busy state is drawn must not issue a
+  // second boleto.
+  const requesting = useRef(false);
   const carregar = async () => {
-    const session = await getSession();
-    if (!session || !mounted.current) return;
-    merge({ carregando_continuar: true });
-    const result = await comprarCreditos(session.access_token, topUpValor(state.valorBase));
-    if (!mounted.current) return;
-    // A reply that comes after the modal was closed still applies.
-    if (isOkStatus(result)) {
-      const boleto = result.kind === 'reply' ? boletoOf(result.body) : null;
-      merge({ carregando_continuar: false, gerar_resultado: true, boleto: boleto ?? {} });
-      return;
+    if (requesting.current) return;
+    requesting.current = true;
+    try {
+      const session = await getSession();
+      if (!session || !mounted.current) return;
+      merge({ carregando_continuar: true });
+      const result = await comprarCreditos(session.access_token, topUpValor(state.valorBase));
+      if (!mounted.current) return;
+      // A reply that comes after the modal was closed still applies.
+      if (isOkStatus(result)) {
+        const boleto = result.kind === 'reply' ? boletoOf(result.body) : null;
+        merge({ carregando_continuar: false, gerar_resultado: true, boleto: boleto ?? {} });
+        return;
+      }
+      merge({ carregando_continuar: false });
+      if (noReply(result)) showNoConnection();
+    } finally {
+      requesting.current = false;
     }
-    merge({ carregando_continuar: false });
-    if (noReply(result)) showNoConnection();
   };
 
   return {
