@@ -18,7 +18,7 @@ describe('guest booking hand-on', () => {
     ['the check-up road without ids', { tipo: 'checkup', id_checkup: 3 }, true],
     ['nothing', {}, false],
     ['a null specialty id', { tipo: 'exame', especialidade_id: null as unknown as number }, false],
-    ['the surgery road', { tipo: 'cirurgia', cd_procedimento: 5 }, true],
+    ['the surgery road', { tipo: 'cirurgia' } as GuestBooking, false],
   ])('a booking is under way with %s: %s', (_, params, expected) => {
     expect(isBookingInProgress(params)).toBe(expected);
   });
@@ -178,17 +178,6 @@ describe('guest booking hand-on', () => {
         id_checkup: 3,
         consulta: { id_horario: 700, especialista_id: 12, id_especialidade: 4, agenda: 8 },
       },
-    ],
-    [
-      'surgery: the clinic offer and the surgery',
-      'login',
-      {
-        tipo: 'cirurgia',
-        item: { id: 41, vl_procedimento: '900.00' },
-        cd_procedimento: 5,
-        clinica,
-      },
-      { tipo: 'cirurgia', item: { id: 41, vl_procedimento: '900.00' }, cd_procedimento: 5 },
     ],
   ])('%s (%s)', (_, via, params, expected) => {
     const out = bookingHandOn(params, via);

@@ -35,22 +35,17 @@ const ROAD_FIELDS: Partial<Record<Tipo, Field[]>> = {
   ],
   exameslab: ['tipo', 'lista_exames', 'clinica', 'qtde'],
   checkup: ['tipo', 'id_clinica', 'procedimentos', 'id_horario_exame', 'id_checkup', 'consulta'],
-  cirurgia: ['tipo', 'item', 'cd_procedimento'],
 };
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
-/**
- * A guest's booking is under way when a specialty id came, or on the laboratory, check-up
- * and surgery roads (a chosen surgery offer would otherwise be dropped at the sign-in).
- */
+/** A guest's booking is under way when a specialty id came, or on the laboratory and check-up roads. */
 export function isBookingInProgress(params: GuestBooking): boolean {
   return (
     present(params.cd_especialidade_estabelecimento) ||
     present(params.especialidade_id) ||
     params.tipo === 'exameslab' ||
-    params.tipo === 'checkup' ||
-    params.tipo === 'cirurgia'
+    params.tipo === 'checkup'
   );
 }
 

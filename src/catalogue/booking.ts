@@ -145,8 +145,6 @@ export type GuestBooking = Partial<
     | 'id_horario_exame'
     | 'id_checkup'
     | 'consulta'
-    | 'item'
-    | 'cd_procedimento'
   >
 >;
 
@@ -190,12 +188,9 @@ export type CheckupHandOn = { tipo: 'checkup' } & Pick<
   'id_clinica' | 'procedimentos' | 'id_horario_exame' | 'id_checkup' | 'consulta'
 >;
 
-/** Surgery road: the clinic offer and the surgery. */
-export type SurgeryHandOn = { tipo: 'cirurgia' } & Pick<BookingFields, 'item' | 'cd_procedimento'>;
-
 /** A guest's booking as login and registration hand it on, before their own flags. */
 export type GuestHandOn =
-  ConsultaHandOn | ExameHandOn | FluxoDoisHandOn | LabHandOn | CheckupHandOn | SurgeryHandOn;
+  ConsultaHandOn | ExameHandOn | FluxoDoisHandOn | LabHandOn | CheckupHandOn;
 
 /** What the patient chooser receives after the sign-in... */
 export type AfterLogin = GuestHandOn & { login: true };
