@@ -671,6 +671,9 @@ export function agendaOf(state: State): AgendaBook {
 export const findPlace = (book: AgendaBook, id: number) => book.index.place.get(id);
 export const findAgenda = (book: AgendaBook, id: number) => book.index.agenda.get(id);
 export const findSlot = (book: AgendaBook, id: number) => book.index.slot.get(id);
+/** The slot a path or a field names: only a whole number names one. */
+export const slotNamed = (book: AgendaBook, id: string) =>
+  /^\d+$/.test(id) ? findSlot(book, Number(id)) : undefined;
 
 export function isFree(book: AgendaBook, slotId: number): boolean {
   return book.index.slot.has(slotId) && !book.taken.has(slotId);

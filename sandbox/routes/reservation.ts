@@ -5,6 +5,7 @@ import {
   findAgenda,
   findPlace,
   findSlot,
+  slotNamed,
   specialtyName,
   type Agenda,
   type AgendaBook,
@@ -179,7 +180,7 @@ function reserve(S: () => State, req: Req, route: Route): Reply {
   if (isReply(me)) return me;
   const book = agendaOf(state);
   const raw = req.params.slot ?? '';
-  const slot = /^\d+$/.test(raw) ? findSlot(book, Number(raw)) : undefined;
+  const slot = slotNamed(book, raw);
   const agenda = slot ? findAgenda(book, slot.cd_agenda) : undefined;
   const kindFits =
     agenda !== undefined && (route === 'consulta') === (agenda.ie_tipo_agenda === 'C');

@@ -6,7 +6,7 @@ import {
   doctorRecord,
   findAgenda,
   findPlace,
-  findSlot,
+  slotNamed,
   slotsOf,
   specialtyName,
   type Agenda,
@@ -515,7 +515,7 @@ export function scheduleRoutes(router: Router, S: () => State): void {
     if (!found) return detail(404, NOT_FOUND);
     const book = agendaOf(state);
     const wanted = text(fields(req).cd_horario_novo);
-    const slot = /^\d+$/.test(wanted) ? findSlot(book, Number(wanted)) : undefined;
+    const slot = slotNamed(book, wanted);
     if (!slot) return detail(400, 'Horário não encontrado.');
     if (book.taken.has(slot.id)) return detail(400, 'Este horário não está mais disponível.');
     const agenda = findAgenda(book, slot.cd_agenda) as Agenda;
@@ -543,7 +543,7 @@ export function scheduleRoutes(router: Router, S: () => State): void {
     if (isReply(me)) return me;
     const book = agendaOf(state);
     const raw = req.params.slot ?? '';
-    const slot = /^\d+$/.test(raw) ? findSlot(book, Number(raw)) : undefined;
+    const slot = slotNamed(book, raw);
     const agenda = slot ? findAgenda(book, slot.cd_agenda) : undefined;
     if (!slot || !agenda || agenda.ie_tipo_agenda !== 'C')
       return detail(404, 'Horário não encontrado.');
