@@ -45,8 +45,8 @@ export function buildWeb(outDir: string, env: Record<string, string>): void {
 
 /**
  * The export loads the chunk of modules shared by lazy screens on the first page. It only
- * serves those screens, so the page names it instead and the app loads it with the first
- * lazy chunk (src/platform/sharedChunk.web.ts).
+ * serves those screens, so the page names it instead and the app loads it once the first
+ * page has run, before any lazy chunk (src/platform/sharedChunk.web.ts).
  */
 export function deferSharedChunk(outDir: string): void {
   const file = join(outDir, 'index.html');

@@ -209,7 +209,7 @@ export default function WithdrawCreditsScreen() {
   // second tap in between must not ask for a second withdrawal.
   const requesting = useRef(false);
   const continuar = async () => {
-    if (requesting.current || s.carregando_saque) return;
+    if (requesting.current) return;
     const step = withdrawStep(s.valorBase, s.saldo);
     if (step.kind === 'alert') {
       showAlert(ATENCAO, step.message);
