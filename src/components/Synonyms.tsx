@@ -7,12 +7,12 @@ import { COLOR } from '@/config/AppConfig';
 import { hasSynonyms } from './text';
 
 /** Per exam id: absent (never opened), true (shown) or false (hidden). */
-export type SynonymFlags = ReadonlyMap<number, boolean>;
+export type SynonymFlags<K = number> = ReadonlyMap<K, boolean>;
 
 /** The synonyms flags of a screen, kept for its whole life (also across searches). */
-export function useSynonymFlags(): [SynonymFlags, (id: number) => void] {
-  const [flags, setFlags] = useState<SynonymFlags>(() => new Map());
-  const toggle = useCallback((id: number) => {
+export function useSynonymFlags<K = number>(): [SynonymFlags<K>, (id: K) => void] {
+  const [flags, setFlags] = useState<SynonymFlags<K>>(() => new Map());
+  const toggle = useCallback((id: K) => {
     setFlags((current) => {
       const next = new Map(current);
       next.set(id, current.get(id) !== true);

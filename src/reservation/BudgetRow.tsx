@@ -22,7 +22,7 @@ export const BudgetRow = memo(function BudgetRow({
   return (
     <Pressable
       role="button"
-      testID={`orcamento-${budget.id}`}
+      testID={`orcamento-${String(budget.id)}`}
       style={styles.row}
       onPress={() => onPress(budget)}
     >

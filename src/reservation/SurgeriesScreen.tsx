@@ -13,7 +13,7 @@ import { SurgeryQuoteModal } from '@/home/SurgeryQuoteModal';
 import { links } from '@/platform/links';
 import { openScene, openSceneOnce } from '@/shell/navigation';
 
-import { budgetPdfUrl, meusOrcamentos, withIds } from './api';
+import { budgetPdfUrl, meusOrcamentos, records } from './api';
 import { opensPdf, pricePhrase, quoteMessage, type Cirurgia, type Orcamento } from './surgeries';
 import { SurgeryBudgetsTab } from './SurgeryBudgetsTab';
 import { catalogueReducer, createSurgeryCatalogue, initialCatalogue } from './surgeryCatalogue';
@@ -36,7 +36,7 @@ export default function SurgeriesScreen({ search: handed }: SurgeriesParams) {
   const [controller] = useState(() => createSurgeryCatalogue(dispatch));
   const opening = typeof handed === 'string' ? handed : '';
   const [search, setSearch] = useState(opening);
-  const [breakdowns, toggleBreakdown] = useSynonymFlags();
+  const [breakdowns, toggleBreakdown] = useSynonymFlags<unknown>();
   const [logado, setLogado] = useState(true);
   const [budgets, setBudgets] = useState<Orcamento[]>([]);
   const [zap, setZap] = useState('');
@@ -71,7 +71,7 @@ export default function SurgeriesScreen({ search: handed }: SurgeriesParams) {
       }
       const result = await meusOrcamentos(session.access_token);
       if (!mounted.current) return;
-      setBudgets(isOk(result) && Array.isArray(result.body) ? withIds(result.body) : []);
+      setBudgets(isOk(result) && Array.isArray(result.body) ? records(result.body) : []);
     });
     return () => controller.dispose();
     // Loaded once per opening.

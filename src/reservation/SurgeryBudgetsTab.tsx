@@ -51,7 +51,7 @@ export function SurgeryBudgetsTab() {
       <FlatList
         testID="budget-list"
         data={view.budgets}
-        keyExtractor={(b, index) => `${b.id}-${index}`}
+        keyExtractor={(b, index) => `${String(b.id)}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <BudgetRow budget={item} onPress={view.openBudget} />}
       />

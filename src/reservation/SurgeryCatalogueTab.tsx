@@ -7,6 +7,7 @@ import { NotFound } from '@/components/NotFound';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 
+import { breakdownKey } from './surgeries';
 import { SurgeryRow } from './SurgeryRow';
 import { useSurgeriesView } from './surgeriesView';
 
@@ -37,7 +38,7 @@ export function SurgeryCatalogueTab() {
         <FlatList
           testID="surgery-list"
           data={catalogue.cirurgias}
-          keyExtractor={(c, index) => `${c.id}-${index}`}
+          keyExtractor={(c, index) => `${String(c.id)}-${index}`}
           extraData={breakdowns}
           keyboardShouldPersistTaps="handled"
           onEndReached={view.reachedEnd}
@@ -46,7 +47,7 @@ export function SurgeryCatalogueTab() {
           renderItem={({ item }) => (
             <SurgeryRow
               cirurgia={item}
-              open={breakdowns.get(item.id) === true}
+              open={breakdowns.get(breakdownKey(item)) === true}
               onToggle={view.toggleBreakdown}
               onQuote={view.quote}
             />

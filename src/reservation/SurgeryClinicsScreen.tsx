@@ -12,11 +12,12 @@ import { PlacePhoto } from '@/schedule/cardParts';
 import { openSceneOnce } from '@/shell/navigation';
 
 import { CARD } from '@/components/cardStyle';
-import { bodyId, listarClinicasCirurgia, withIds } from './api';
+import { bodyId, listarClinicasCirurgia, records } from './api';
 
 /** One place that performs the surgery; it travels on as `item`. */
 export interface CirurgiaEstabelecimento {
-  id: number;
+  /** Goes on into the hold's body only, so any id serves. */
+  id?: unknown;
   cd_agenda?: unknown;
   aq_foto?: string | null;
   nm_estabelecimento?: string;
@@ -46,7 +47,7 @@ export default function SurgeryClinicsScreen({ item, procedimento }: SurgeryClin
     const end = addDays(new Date(today), DAYS);
     void listarClinicasCirurgia(cdProcedimento, toIsoDate(today), toIsoDate(end)).then((result) => {
       if (!mounted.current || !isOk(result) || !Array.isArray(result.body)) return;
-      setLocais(withIds<CirurgiaEstabelecimento>(result.body));
+      setLocais(records<CirurgiaEstabelecimento>(result.body));
     });
     // Asked once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,7 +67,7 @@ export default function SurgeryClinicsScreen({ item, procedimento }: SurgeryClin
     <View style={styles.screen}>
       <FlatList
         data={locais}
-        keyExtractor={(place, index) => `${place.id}-${index}`}
+        keyExtractor={(place, index) => `${String(place.id)}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item: place }) => (
           <Pressable

@@ -8,6 +8,7 @@ import { BuildingIcon } from '@/imgs/catalogue/consultas/ChoiceIcons';
 
 import { CARD } from '@/components/cardStyle';
 import {
+  breakdownKey,
   breakdownLines,
   hasBreakdownToggle,
   priceSection,
@@ -19,7 +20,7 @@ interface Props {
   cirurgia: Cirurgia;
   /** The breakdown is open. */
   open: boolean;
-  onToggle: (id: number) => void;
+  onToggle: (key: unknown) => void;
   onQuote: (cirurgia: Cirurgia) => void;
 }
 
@@ -51,7 +52,7 @@ export const SurgeryRow = memo(function SurgeryRow({ cirurgia, open, onToggle, o
   const section = priceSection(cirurgia.ie_tipo_preco);
   const quote = () => onQuote(cirurgia);
   return (
-    <View style={styles.row} testID={`cirurgia-${cirurgia.id}`}>
+    <View style={styles.row} testID={`cirurgia-${String(cirurgia.id)}`}>
       <Text style={styles.name}>{cirurgia.ds_descricao ?? ''}</Text>
       <View style={styles.line}>
         <BuildingIcon size={16} color={COLOR.PRIMARY} />
@@ -68,7 +69,7 @@ export const SurgeryRow = memo(function SurgeryRow({ cirurgia, open, onToggle, o
         </View>
       ) : null}
       {open ? (
-        <View style={styles.breakdown} testID={`detalhes-${cirurgia.id}`}>
+        <View style={styles.breakdown} testID={`detalhes-${String(cirurgia.id)}`}>
           {breakdownLines(cirurgia).map((line) => (
             <Text key={line.label} style={styles.breakdownLine}>
               <Text style={styles.bold}>{line.label}</Text> {line.amount}
@@ -77,7 +78,7 @@ export const SurgeryRow = memo(function SurgeryRow({ cirurgia, open, onToggle, o
         </View>
       ) : null}
       {hasBreakdownToggle(cirurgia) ? (
-        <Pressable role="button" hitSlop={8} onPress={() => onToggle(cirurgia.id)}>
+        <Pressable role="button" hitSlop={8} onPress={() => onToggle(breakdownKey(cirurgia))}>
           <Text style={styles.toggle}>{open ? 'Ocultar' : 'Ver Mais'}</Text>
         </Pressable>
       ) : null}

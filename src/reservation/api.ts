@@ -187,12 +187,12 @@ export function buscarCirurgias(
   return request({ path: '/cirurgia/', query: surgeryQuery(page, city, text) });
 }
 
-/** The entries of a reply list that are records with a numeric id, in reply order. */
-export function withIds<T extends { id: number }>(list: unknown[]): T[] {
-  return list.filter(
-    (e): e is T =>
-      typeof e === 'object' && e !== null && typeof (e as { id?: unknown }).id === 'number',
-  );
+/**
+ * The entries of a reply list that are records, in reply order, whatever their id: an id
+ * is checked only where it would go into a path.
+ */
+export function records<T extends object>(list: unknown[]): T[] {
+  return list.filter((e): e is T => typeof e === 'object' && e !== null && !Array.isArray(e));
 }
 
 export interface SurgeryPage {

@@ -5,7 +5,8 @@ import { formatReais } from '@/components/money';
 type Fields = Record<string, unknown>;
 
 export interface Cirurgia {
-  id: number;
+  /** Keys the row's breakdown; never goes into a path. */
+  id?: unknown;
   ds_descricao?: string;
   cd_estabelecimento?: { nm_fantasia?: string; nm_rua?: string; nm_bairro?: string };
   ds_observacao_app?: string | null;
@@ -15,7 +16,8 @@ export interface Cirurgia {
 }
 
 export interface Orcamento {
-  id: number;
+  /** Names the budget's document, when it is a whole number. */
+  id?: unknown;
   ds_descricao?: string;
   cd_estabelecimento?: {
     nm_fantasia?: string;
@@ -26,6 +28,14 @@ export interface Orcamento {
   nr_valor_total?: number | string;
   ie_situacao?: string;
   cd_orcamento_situacao?: { ds_sigla?: string };
+}
+
+/**
+ * What a row's breakdown flag is kept under: its id, or the entry itself when the id is
+ * neither a number nor a text (rows without one must not open together).
+ */
+export function breakdownKey(c: Cirurgia): unknown {
+  return typeof c.id === 'number' || typeof c.id === 'string' ? c.id : c;
 }
 
 const isRecord = (v: unknown): v is Fields =>

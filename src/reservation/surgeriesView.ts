@@ -11,9 +11,9 @@ export interface SurgeriesView {
   search: string;
   onChangeSearch: (text: string) => void;
   reachedEnd: () => void;
-  /** Per surgery id: the breakdown is open (true), closed again (false) or never opened. */
-  breakdowns: SynonymFlags;
-  toggleBreakdown: (id: number) => void;
+  /** Per breakdown key: the breakdown is open (true), closed again (false) or never opened. */
+  breakdowns: SynonymFlags<unknown>;
+  toggleBreakdown: (key: unknown) => void;
   quote: (cirurgia: Cirurgia) => void;
   /** The "Não encontrou a cirurgia?" chat. */
   chat: () => void;

@@ -1,7 +1,7 @@
 import { readStoredCity, type CityId } from '@/catalogue/examsApi';
 import { LatestRequest } from '@/components/latest';
 
-import { buscarCirurgias, listarCirurgias, surgeryPage, withIds } from './api';
+import { buscarCirurgias, listarCirurgias, surgeryPage, records } from './api';
 import type { Cirurgia } from './surgeries';
 
 /** Searches start from this many characters; fewer list the catalogue again. */
@@ -76,7 +76,7 @@ export function createSurgeryCatalogue(dispatch: (action: CatalogueAction) => vo
     if (!reply) return;
     shown = true;
     ended = reply.last;
-    dispatch({ type: 'page', page: n, entries: withIds<Cirurgia>(reply.results) });
+    dispatch({ type: 'page', page: n, entries: records<Cirurgia>(reply.results) });
   }
 
   /** Starts a new listing: nothing shown, nothing asked beyond its page 1. */
