@@ -321,6 +321,45 @@ describe('rows and quotes', () => {
     expect(row.getByText('Ver Mais')).toBeTruthy();
   });
 
+  it('lists every entry that is a record whatever its id, each with its own breakdown', async () => {
+    const parts = { cd_cirurgia_procedimento_estabelecimento: [{ nr_valor_total_outros: '1.00' }] };
+    await openSurgeries({
+      backend: {
+        catalogue: () =>
+          page([
+            cirurgia(1, { ...parts, id: 77 }),
+            cirurgia(2, { ...parts, id: '77' }),
+            cirurgia(3, { ...parts, id: '80/../81' }),
+            cirurgia(4, { ...parts, id: null }),
+            cirurgia(5, { ...parts, id: null }),
+            cirurgia(6, { ...parts, id: 'abc' }),
+            42,
+          ]),
+      },
+    });
+    await screen.findByText('Cirurgia 1');
+    expect(screen.getAllByText(/^Cirurgia \d$/).map((n) => n.props.children)).toEqual([
+      'Cirurgia 1',
+      'Cirurgia 2',
+      'Cirurgia 3',
+      'Cirurgia 4',
+      'Cirurgia 5',
+      'Cirurgia 6',
+    ]);
+    // Rows without a usable id still open their breakdown alone.
+    fireEvent.press(screen.getAllByText('Ver Mais')[3]!);
+    expect(screen.getAllByText('Ocultar')).toHaveLength(1);
+    expect(screen.getAllByText('Demais Valores: R$1,00')).toHaveLength(1);
+    fireEvent.press(screen.getAllByText('Ver Mais')[0]!);
+    expect(screen.getAllByText('Ocultar')).toHaveLength(2);
+    fireEvent.press(within(screen.getAllByTestId('cirurgia-null')[0]!).getByText('SOLICITAR'));
+    expect(
+      await screen.findByText(
+        'Você será redirecionado para falar com nosso WhatsApp de orçamentos de cirurgias.',
+      ),
+    ).toBeTruthy();
+  });
+
   it('"Clique aqui" opens the chat with the greeting; before the menu answers, to "55" alone', async () => {
     const menu = deferred();
     surgeryBackend({ catalogue: () => page([cirurgia(1)]) });
@@ -394,6 +433,35 @@ describe('budgets', () => {
       expect(seen.pdfs[0]?.headers.get('authorization')).toBe('Bearer tok-1');
     } else {
       expect(scene.top()).toBe('cirurgias');
+    }
+  });
+
+  it.each([
+    [77, '77'],
+    ['77', '77'],
+    ['80/../81', null],
+    [null, null],
+    ['abc', null],
+  ])('a budget whose id is %j is listed; a tap opens the document %s', async (id, pdf) => {
+    const seen = await openSurgeries({
+      backend: { budgets: ['not a record', { ...budget(1, 'PA'), id }] },
+    });
+    await budgetsTab();
+    const row = await screen.findByTestId(`orcamento-${String(id)}`);
+    expect(within(row).getByText('Orçamento 1')).toBeTruthy();
+    expect(within(row).getByText('Pago')).toBeTruthy();
+    expect(within(row).getByText('R$ 8200.00')).toBeTruthy();
+    expect(screen.getAllByText(/^Orçamento /)).toHaveLength(1);
+    await act(async () => fireEvent.press(row));
+    await act(() => later(20, null));
+    if (pdf) {
+      await waitFor(() => expect(scene.top()).toBe('vpdf'));
+      expect(scene.params()?.pdf_url).toBe(
+        `http://127.0.0.1:8010/v1/appuse/orcamento/${pdf}/?pdf=true&guia=true`,
+      );
+    } else {
+      expect(scene.top()).toBe('cirurgias');
+      expect(seen.pdfs).toHaveLength(0);
     }
   });
 

@@ -62,6 +62,18 @@ it.each([
   expect(scene.params()).toEqual({ tipo: 'cirurgia', item: PLACE, cd_procedimento: 3004 });
 });
 
+it.each([[77], ['77'], ['80/../81'], [null], ['abc']])(
+  'a place whose id is %j is listed, and a tap opens the patient chooser with it',
+  async (id) => {
+    const place = { ...PLACE, id };
+    await openClinics(['not a record', place]);
+    expect(await screen.findAllByText('PROCEDIMENTO')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByLabelText('Hospital Quorvia Paulista')));
+    await waitFor(() => expect(scene.top()).toBe('escolherpessoa'));
+    expect(scene.params()).toEqual({ tipo: 'cirurgia', item: place, cd_procedimento: 3004 });
+  },
+);
+
 it.each([
   ['an empty list', []],
   ['a failure', serverError()],
