@@ -120,3 +120,56 @@ test('a member picks a surgery place and a patient, holds it and adds it to the 
   );
   await app.close();
 });
+
+test('rows whose ids are not whole numbers are listed; only a whole-number budget opens', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  // The backend's own replies, with ids a member's app must not put into a path.
+  await page.route('**/v1/appuse/cirurgia/?*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { results: Record<string, unknown>[] };
+    const results = body.results.map((r) => ({ ...r, id: null }));
+    await route.fulfill({ response, json: { ...body, results: [...results, 'x'] } });
+  });
+  await page.route('**/v1/appuse/orcamento/meus-orcamentos/', async (route) => {
+    const response = await route.fetch();
+    const [first, second] = (await response.json()) as Record<string, unknown>[];
+    await route.fulfill({
+      response,
+      json: [
+        { ...first, id: '801' },
+        { ...second, id: '80/../81', cd_orcamento_situacao: { ds_sigla: 'PA' } },
+        7,
+      ],
+    });
+  });
+  await tapTile(app, 'Cirurgias');
+  await app.waitForScene('cirurgias');
+  const rows = page.getByTestId('cirurgia-null');
+  await rows.first().waitFor();
+  assert.ok((await rows.count()) > 1);
+  await rows.first().getByText('Ver Mais').click();
+  await rows.first().getByText('Ocultar').waitFor();
+  assert.equal(await page.getByText('Ocultar').count(), 1);
+
+  await page.getByRole('tab', { name: 'MEUS ORÇAMENTOS' }).click();
+  const refused = page.getByTestId('orcamento-80/../81');
+  await refused.getByText('Pago').waitFor();
+  await refused.click();
+  await page.waitForTimeout(300);
+  assert.equal(await app.top(), 'cirurgias');
+  await page.getByTestId('orcamento-801').click();
+  await app.waitForScene('vpdf');
+  assert.equal(
+    (await app.params())?.pdf_url,
+    `${env().apiRoot}/v1/appuse/orcamento/801/?pdf=true&guia=true`,
+  );
+  const documents = (await sandboxLog(env)).filter((e) =>
+    e.path.startsWith('/v1/appuse/orcamento/8'),
+  );
+  assert.deepEqual(
+    documents.map((e) => e.path),
+    documents.map(() => '/v1/appuse/orcamento/801/'),
+  );
+  await app.close();
+});
