@@ -5,17 +5,22 @@ import { COLOR } from '@/config/AppConfig';
 import { Text } from './Text';
 import { WarningIcon } from './WarningIcon';
 
-/** The empty search result: the warning sign, "Não encontrado.", a hint and where to look instead. */
+/**
+ * The empty search result: the warning sign, "Não encontrado.", a hint and where to look
+ * instead; after a failed load, also the way to ask again.
+ */
 export function NotFound({
   lines,
   button,
   color,
   onPress,
+  onRetry,
 }: {
   lines: string[];
   button: string;
   color: string;
   onPress: () => void;
+  onRetry?: () => void;
 }) {
   return (
     <View style={styles.empty}>
@@ -33,6 +38,15 @@ export function NotFound({
       >
         <Text style={styles.buttonText}>{button}</Text>
       </Pressable>
+      {onRetry ? (
+        <Pressable
+          role="button"
+          style={[styles.button, { backgroundColor: COLOR.PRIMARY }]}
+          onPress={onRetry}
+        >
+          <Text style={styles.buttonText}>Tentar novamente</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

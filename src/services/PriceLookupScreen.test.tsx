@@ -119,8 +119,9 @@ describe('pages', () => {
   it.each([
     ['no connection', noConnection],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 502 })],
+    ['a server error with a list', () => HttpResponse.json([RX], { status: 500 })],
   ])(
-    'a page failing with %s alerts, ends the wait, and the next scroll asks for it again',
+    'a page failing with %s alerts, ends the wait and its spinner, and the next scroll asks for it again',
     async (_, failure) => {
       const alerts = watchAlerts();
       const api = serve((p, n) => (p.get('page') === '2' && n === 1 ? failure() : undefined));
@@ -128,12 +129,51 @@ describe('pages', () => {
       await screen.findByText('Hemograma completo');
       await scrollToEnd();
       await waitFor(() => expect(alerts.last()?.title).toBe('Erro de conexão'));
-      expect(screen.getByTestId('idle-spinner')).toBeTruthy();
+      expect(screen.queryByTestId('idle-spinner')).toBeNull();
+      expect(screen.queryByText('Raio-X de tórax')).toBeNull();
       await scrollToEnd();
       expect(await screen.findByText('Tomografia de tórax')).toBeTruthy();
+      expect(screen.getByTestId('idle-spinner')).toBeTruthy();
       expect(api.pages().map((q) => q.slice(0, 7))).toEqual(['?page=1', '?page=2', '?page=2']);
     },
   );
+
+  it.each([
+    ['no connection', noConnection],
+    ['a server error', () => HttpResponse.json({ detail: 'x' }, { status: 503 })],
+  ])(
+    'a first page failing with %s leaves, once the alert is gone, "Tentar novamente" for that page',
+    async (_, failure) => {
+      const alerts = watchAlerts();
+      const api = serve((_p, n) => (n === 0 ? failure() : undefined));
+      await openLookup();
+      await waitFor(() => expect(alerts.last()?.title).toBe('Erro de conexão'));
+      expect(screen.queryByTestId('loading-animation')).toBeNull();
+      expect(screen.getByText('Não encontrado.')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+      expect(await screen.findByText('Hemograma completo')).toBeTruthy();
+      expect(api.pages()).toEqual(['?page=1', '?page=1']);
+    },
+  );
+
+  it('stops paging at an empty page until the member searches again', async () => {
+    const api = serve((p) => (p.get('page') === '2' ? [] : undefined));
+    await openLookup();
+    await screen.findByText('Hemograma completo');
+    await scrollToEnd();
+    await waitFor(() => expect(api.pages()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('idle-spinner')).toBeNull());
+    await scrollToEnd();
+    await scrollToEnd();
+    await act(() => later(30, null));
+    expect(api.pages()).toEqual(['?page=1', '?page=2']);
+    await typeSearch('to');
+    await screen.findByText('TOMOGRAFIA DE TÓRAX');
+    await typeSearch('');
+    expect(screen.getByTestId('idle-spinner')).toBeTruthy();
+    await scrollToEnd();
+    await waitFor(() => expect(api.pages()).toEqual(['?page=1', '?page=2', '?page=2']));
+  });
 
   it('reads a page whatever its status: a refusal adds nothing and shows the empty state', async () => {
     serve(() => HttpResponse.json({ detail: 'x' }, { status: 404 }));
@@ -210,6 +250,38 @@ describe('search', () => {
     expect(screen.queryByText('RAIO-X DE TÓRAX')).toBeNull();
   });
 
+  it.each([
+    ['a refusal', () => HttpResponse.json({ detail: 'x' }, { status: 400 })],
+    ['a server error', () => HttpResponse.json([RX], { status: 500 })],
+    ['a broken connection', noConnection],
+    ['no reply in time', 'never'],
+  ] as const)(
+    'a first search ending in %s ends its wait silently; "Tentar novamente" sends it again',
+    async (_, failure) => {
+      const alerts = watchAlerts();
+      if (failure === 'never') fakeTimeouts();
+      const never = deferred();
+      const api = serve((p, n) => {
+        if (!p.has('nm_procedimento') || n > 0) return undefined;
+        return failure === 'never' ? never.promise.then(() => []) : failure();
+      });
+      await openLookup({ search: 'tó' });
+      await waitFor(() => expect(api.seen).toHaveLength(1));
+      if (failure === 'never') {
+        await act(async () => jest.advanceTimersByTime(6999));
+        expect(screen.getByTestId('loading-animation')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(1));
+      }
+      expect(await screen.findByText('Não encontrado.')).toBeTruthy();
+      expect(screen.queryByTestId('loading-animation')).toBeNull();
+      expect(screen.queryByTestId('idle-spinner')).toBeNull();
+      expect(alerts.shown).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+      expect(await screen.findByText('TOMOGRAFIA DE TÓRAX')).toBeTruthy();
+      expect(api.queries()).toEqual(['?nm_procedimento=t%C3%B3', '?nm_procedimento=t%C3%B3']);
+    },
+  );
+
   it('a failed search ends its wait and keeps the list', async () => {
     serve((p) =>
       p.has('nm_procedimento') ? HttpResponse.json({ detail: 'x' }, { status: 500 }) : undefined,
@@ -219,6 +291,7 @@ describe('search', () => {
     await typeSearch('to');
     await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
     expect(screen.getByText('Hemograma completo')).toBeTruthy();
+    expect(screen.queryByTestId('idle-spinner')).toBeNull();
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { isIOS } from '@/platform/flavor';
 import { openScene, openSceneOnce } from '@/shell/navigation';
 
 import {
+  canRetry,
   createPriceLookup,
   currentList,
   isChecked,
@@ -97,6 +98,7 @@ export default function PriceLookupScreen({ search: handed }: PriceLookupParams)
         color={COLOR.LIGHT}
         // Pushed every time: the surgery catalogue may lead back here, and here to it again.
         onPress={() => openScene('cirurgias', { search: text })}
+        onRetry={canRetry(state) ? controller.retry : undefined}
       />
     );
   } else {

@@ -20,6 +20,14 @@ export interface LookupState {
   firstPending: boolean;
   pagePending: boolean;
   searchPending: boolean;
+  /** A search text is standing in the field (two characters or more). */
+  searching: boolean;
+  /** The page whose request failed, until it is asked again. */
+  pageFailed: number | null;
+  /** The search text whose request failed, until another search starts. */
+  searchFailed: string | null;
+  /** A page came back empty: nothing follows it. */
+  ended: boolean;
   /** The chosen rows, in the order of choosing, each id once. */
   checked: LabEntry[];
   selectedOnly: boolean;
@@ -34,6 +42,10 @@ export function openingLookup(handed: string): LookupState {
     firstPending: !searches,
     pagePending: false,
     searchPending: searches,
+    searching: searches,
+    pageFailed: null,
+    searchFailed: null,
+    ended: false,
     checked: [],
     selectedOnly: false,
   };
@@ -42,35 +54,44 @@ export function openingLookup(handed: string): LookupState {
 export type LookupAction =
   | { type: 'pageAsked'; first: boolean }
   | { type: 'pageRead'; entries: LabEntry[] }
-  | { type: 'pageFailed' }
+  | { type: 'pageFailed'; page: number }
   | { type: 'searching' }
   | { type: 'found'; entries: LabEntry[] }
-  | { type: 'searchFailed' }
+  | { type: 'searchFailed'; text: string }
   | { type: 'cleared' }
   | { type: 'toggle'; entry: LabEntry }
   | { type: 'selectedOnly' };
 
 export function lookupReducer(state: LookupState, action: LookupAction): LookupState {
   switch (action.type) {
-    case 'pageAsked':
-      return action.first ? { ...state, firstPending: true } : { ...state, pagePending: true };
+    case 'pageAsked': {
+      const asked = { ...state, pageFailed: null, ended: false };
+      return action.first ? { ...asked, firstPending: true } : { ...asked, pagePending: true };
+    }
     case 'pageRead':
       return {
         ...state,
         full: [...state.full, ...action.entries],
         firstPending: false,
         pagePending: false,
+        ended: action.entries.length === 0,
       };
     case 'pageFailed':
-      return { ...state, firstPending: false, pagePending: false };
+      return { ...state, firstPending: false, pagePending: false, pageFailed: action.page };
     case 'searching':
-      return { ...state, searchPending: true };
+      return { ...state, searchPending: true, searching: true, searchFailed: null, ended: false };
     case 'found':
       return { ...state, results: action.entries, searchPending: false };
     case 'searchFailed':
-      return { ...state, searchPending: false };
+      return { ...state, searchPending: false, searchFailed: action.text };
     case 'cleared':
-      return { ...state, results: null, searchPending: false };
+      return {
+        ...state,
+        results: null,
+        searchPending: false,
+        searching: false,
+        searchFailed: null,
+      };
     case 'toggle': {
       const { entry } = action;
       const chosen = state.checked.some((c) => c.id === entry.id);
@@ -94,7 +115,15 @@ export const shownList = (s: LookupState): LabEntry[] =>
 export const isLoading = (s: LookupState): boolean => s.firstPending || s.searchPending;
 /** Idle: reaching the end would ask for the next page (the footer spinner shows then). */
 export const isIdle = (s: LookupState): boolean =>
-  !isLoading(s) && !s.pagePending && !s.selectedOnly && s.results === null;
+  !isLoading(s) &&
+  !s.pagePending &&
+  !s.selectedOnly &&
+  !s.searching &&
+  s.pageFailed === null &&
+  !s.ended;
+/** What failed and may be asked again while nothing is listed: the standing search, or a page. */
+export const canRetry = (s: LookupState): boolean =>
+  !isLoading(s) && (s.searching ? s.searchFailed !== null : s.pageFailed !== null);
 export const isChecked = (s: LookupState, id: number): boolean =>
   s.checked.some((c) => c.id === id);
 
@@ -110,8 +139,12 @@ export function createPriceLookup(options: { ios: boolean }, dispatch: (a: Looku
   let page = 0;
   let pageInFlight = false;
   let pageFailed = false;
+  // An empty page ends the paging until the member searches again, and is then asked again.
+  let ended = false;
+  let lastEmpty = false;
   let firstDone = false;
   let searchActive = false;
+  let searchFailed: string | null = null;
   let selectedOnly = false;
   // An alert's retry can outlive the screen.
   let disposed = false;
@@ -127,42 +160,46 @@ export function createPriceLookup(options: { ios: boolean }, dispatch: (a: Looku
     const result = await listarOrcamentoProcedimentos(pricePageQuery(options.ios, n, city));
     if (disposed || !pages.isLatest(ticket)) return;
     pageInFlight = false;
-    if (result.kind === 'failure') {
-      // Late, lost or unreadable: the same page on "Tentar novamente", or on the next
-      // scroll to the end once the alert was dismissed.
+    if (result.kind === 'failure' || result.status >= 500) {
+      // Late, lost, unreadable or a server error: the same page on "Tentar novamente", or
+      // on the next scroll to the end once the alert was dismissed.
       pageFailed = true;
-      dispatch({ type: 'pageFailed' });
+      dispatch({ type: 'pageFailed', page: n });
       showConnectionError(() => void loadPage(n), !options.ios);
       return;
     }
     firstDone = true;
     const body = result.body;
-    dispatch({
-      type: 'pageRead',
-      entries: Array.isArray(body) ? toLabEntries(body, 'ds_procedimento') : [],
-    });
+    const entries = Array.isArray(body) ? toLabEntries(body, 'ds_procedimento') : [];
+    lastEmpty = entries.length === 0;
+    ended = lastEmpty;
+    dispatch({ type: 'pageRead', entries });
   }
 
   async function search(text: string): Promise<void> {
     const ticket = searches.next();
+    searchFailed = null;
     dispatch({ type: 'searching' });
     const result = await buscarOrcamentoProcedimentos(text);
     if (disposed || !searches.isLatest(ticket)) return;
     if (isOk(result) && Array.isArray(result.body)) {
       dispatch({ type: 'found', entries: toLabEntries(result.body, 'nm_procedimento') });
     } else {
-      dispatch({ type: 'searchFailed' });
+      searchFailed = text;
+      dispatch({ type: 'searchFailed', text });
     }
   }
 
   function changeText(text: string): void {
     if (text.length >= LOOKUP_SEARCH_MIN) {
       searchActive = true;
+      ended = false;
       void search(text);
       return;
     }
     searches.cancel();
     searchActive = false;
+    searchFailed = null;
     dispatch({ type: 'cleared' });
     // Nothing loaded yet (the screen opened with a search): the plain opening's page 1.
     if (page === 0) void loadPage(1);
@@ -178,8 +215,16 @@ export function createPriceLookup(options: { ios: boolean }, dispatch: (a: Looku
     changeText,
     /** The list was scrolled to within 20 of its end. */
     reachedEnd(): void {
-      if (page === 0 || pageInFlight || searchActive || selectedOnly) return;
-      void loadPage(pageFailed ? page : page + 1);
+      if (page === 0 || pageInFlight || searchActive || selectedOnly || ended) return;
+      void loadPage(pageFailed || lastEmpty ? page : page + 1);
+    },
+    /** "Tentar novamente" of the empty state: what failed, asked again as it was. */
+    retry(): void {
+      if (searchActive) {
+        if (searchFailed !== null) void search(searchFailed);
+      } else if (pageFailed && !pageInFlight) {
+        void loadPage(page);
+      }
     },
     toggleSelectedOnly(): void {
       selectedOnly = !selectedOnly;

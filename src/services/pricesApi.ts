@@ -17,9 +17,11 @@ export function listarOrcamentoProcedimentos(query: Query): Promise<ApiResult<un
   return withTimeLimit(request({ path: '/orcamento-procedimentos/', query }));
 }
 
-/** GET /orcamento-procedimentos/ searched by name: no city, no time limit. */
+/** GET /orcamento-procedimentos/ searched by name, without a city; given up after the time limit. */
 export function buscarOrcamentoProcedimentos(text: string): Promise<ApiResult<unknown>> {
-  return request({ path: '/orcamento-procedimentos/', query: [['nm_procedimento', text]] });
+  return withTimeLimit(
+    request({ path: '/orcamento-procedimentos/', query: [['nm_procedimento', text]] }),
+  );
 }
 
 /** The chosen ids that may go into the quote: whole numbers only, in their order. */
