@@ -63,3 +63,67 @@ test('a search with no result leads through "CIRURGIAS" to the surgery catalogue
   assert.deepEqual(await lookups(), ['?page=1&cd_cidade=100', '?nm_procedimento=septoplastia']);
   await app.close();
 });
+
+test('after a failed page and a failed search, "Tentar novamente" asks each again; paging stops at an empty page', async () => {
+  const app = await openHomeTab(env, { flavor: 'android', store: SAO_PAULO });
+  const { page } = app;
+  const once = (fail: (route: import('playwright-core').Route) => Promise<void>) => {
+    let failed = false;
+    return async (route: import('playwright-core').Route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      return fail(route);
+    };
+  };
+  await page.route(
+    '**/v1/appuse/orcamento-procedimentos/?page=1',
+    once(async (route) => route.fulfill({ response: await route.fetch(), status: 500 })),
+  );
+  await page.route(
+    '**/v1/appuse/orcamento-procedimentos/?nm_procedimento=*',
+    once((route) => route.abort('connectionreset')),
+  );
+  await openLookup(app);
+
+  const alert = page.getByRole('alertdialog', { name: 'Erro de conexão' });
+  await alert.waitFor();
+  await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+  await alert.waitFor({ state: 'hidden' });
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  await page.getByText('Não encontrado.').waitFor();
+  await retry.waitFor();
+
+  await page.getByPlaceholder('Pesquisar').fill('tórax');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="loading-animation"]').length === 0,
+  );
+  await retry.click();
+  await page.getByRole('checkbox', { name: 'Raio-X de tórax' }).waitFor();
+  await page.getByPlaceholder('Pesquisar').fill('');
+  await retry.click();
+  await page.getByRole('checkbox', { name: 'Ultrassonografia de abdome total' }).waitFor();
+  const search = `?nm_procedimento=${encodeURIComponent('tórax')}`;
+  // The failed page reached the sandbox; the cut search never did.
+  assert.deepEqual((await lookups()).slice(0, 3), ['?page=1', search, '?page=1']);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+  // To the end of the catalogue: the empty page is the last one asked.
+  await page.mouse.move(200, 500);
+  const pages = async () => (await lookups()).filter((q) => q.startsWith('?page='));
+  for (let i = 0; i < 30 && (await page.getByTestId('idle-spinner').count()) > 0; i++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  const asked = await pages();
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(await pages(), asked);
+  const last = asked.at(-1) ?? '';
+  const items = await (
+    await fetch(`${env().apiRoot}/v1/appuse/orcamento-procedimentos/${last}`)
+  ).json();
+  assert.deepEqual(items, []);
+  await app.close();
+});
