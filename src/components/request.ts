@@ -187,3 +187,8 @@ export function isOkStatus(result: ApiResult<unknown>): boolean {
 export function isNoReply(result: ApiResult<unknown>): boolean {
   return result.kind === 'failure' && result.status === undefined;
 }
+
+/** No usable reply: none (in time), an unreadable body, or a server error whatever its body. */
+export function isBrokenReply(result: ApiResult<unknown>): boolean {
+  return result.kind === 'failure' || result.status >= 500;
+}

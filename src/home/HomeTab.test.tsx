@@ -6,7 +6,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { push } from '@/platform/push';
 import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
-import { ALL_TILE_FLAGS, homeBackend, renderHome } from '@/test/home';
+import { ALL_TILE_FLAGS, homeBackend, renderHome, type HomeBackend } from '@/test/home';
 import { scene, seedSession } from '@/test/render';
 import { CALL_MESSAGE } from '@/test/push';
 
@@ -188,6 +188,19 @@ describe('balance, banners and the header', () => {
     } else {
       expect(history).toHaveLength(0);
     }
+  });
+
+  it('reads the balance again each time the tab is selected again', async () => {
+    await seedMember();
+    const backend: HomeBackend = {};
+    const seen = homeBackend(backend);
+    const { probe } = await renderHome();
+    expect(await screen.findByText('R$ 150.50')).toBeTruthy();
+    backend.saldo = { body: { saldo: '180.50' } };
+    await act(async () => probe.set({ selectedTab: 'carteira' }));
+    await act(async () => probe.set({ selectedTab: 'home' }));
+    expect(await screen.findByText('R$ 180.50')).toBeTruthy();
+    expect(seen.filter((r) => r.url.pathname.endsWith('/quorsal/saldo/'))).toHaveLength(2);
   });
 
   it('a guest sees "R$ 0" and the sign-in banner, and nothing asks for the balance', async () => {

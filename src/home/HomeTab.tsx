@@ -21,6 +21,7 @@ import { push } from '@/platform/push';
 import { store } from '@/platform/store';
 import { mergeField, withAppContext, type MainTab, type WithGlobalState } from '@/shell/AppContext';
 import { openSceneOnce } from '@/shell/navigation';
+import { useTabInView } from '@/shell/tabInView';
 
 import { CardCarousel } from './CardCarousel';
 import { CityPicker } from './CityPicker';
@@ -91,6 +92,21 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
     });
   }, [mountedRef]);
 
+  const readSaldo = (token: string) => {
+    void getSaldo(token).then((result) => {
+      if (!mountedRef.current || !isOk(result)) return;
+      const value = result.body?.saldo;
+      if (typeof value === 'number' || typeof value === 'string') setSaldo(value);
+    });
+  };
+
+  // A boleto paid meanwhile: the balance is read again whenever the tab is back in view.
+  useTabInView('home', () => {
+    void getSession().then((session) => {
+      if (session && mountedRef.current) readSaldo(session.access_token);
+    });
+  });
+
   // After a paid booking: the first consultation that took place and is not rated yet.
   const ratingCheck = async (token: string, id: number) => {
     const result = await getHistoricoAhead(token, id);
@@ -127,11 +143,7 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
           if (due !== null) void ratingCheck(token, id);
         });
       }
-      void getSaldo(token).then((result) => {
-        if (!mountedRef.current || !isOk(result)) return;
-        const value = result.body?.saldo;
-        if (typeof value === 'number' || typeof value === 'string') setSaldo(value);
-      });
+      readSaldo(token);
       void store.get(STORAGE.CADASTRO_COMORBIDADES).then((done) => {
         if (done === null && mountedRef.current) setModalComorbidades(true);
       });

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
 import { recorded } from '@/platform/recorder';
+import { goBack } from '@/shell/navigation';
 import { settle } from '@/test/cart';
-import { creditsBackend, type CreditsBackend } from '@/test/payment';
+import { creditsBackend, visa, type CreditsBackend } from '@/test/payment';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
 import { deferred, fakeTimeouts, recordRequests, waitReal } from '@/test/startup';
 
@@ -108,6 +110,59 @@ describe('the tab', () => {
     await tab().findByText('R$ 150.50');
     expect(tab().queryByTestId('pending-boletos')).toBeNull();
     expect(tab().queryByLabelText('Ver extrato') !== null).toBe(ios);
+  });
+
+  it.each<[string, CreditsBackend['cardsAnswer'] | 'late']>([
+    ['no connection', { error: true }],
+    ['a server error', { status: 503, body: [visa] }],
+    ['an unreadable body', { status: 200, text: '<html>' }],
+    ['no reply within the time limit', 'late'],
+  ])(
+    'a card list ending in %s ends the wait with "Erro de conexão"; "Tentar novamente" lists again',
+    async (_, answer) => {
+      const alerts = watchAlerts();
+      const never = deferred();
+      if (answer === 'late') fakeTimeouts();
+      const backend = await openCredits((b) => {
+        b.cardsAnswer = answer === 'late' ? { hold: never.promise, then: { body: [] } } : answer;
+      });
+      await waitFor(() => expect(backend.calls('/pessoa-fisica/cartao/')).toHaveLength(1));
+      if (answer === 'late') {
+        await act(async () => jest.advanceTimersByTime(6999));
+        expect(tab().getByTestId('credits-loading')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(1));
+      }
+      expect(await tab().findByText('R$ 150.50')).toBeTruthy();
+      expect(tab().queryByTestId('credits-loading')).toBeNull();
+      expect(alerts.texts()).toEqual([[CONNECTION_ERROR.title, CONNECTION_ERROR.message]]);
+      expect(tab().queryByTestId('credit-card-11')).toBeNull();
+      delete backend.cardsAnswer;
+      // The alert's button, or the one on the tab once the alert is gone.
+      if (answer === 'late') await alerts.press('Tentar novamente');
+      else fireEvent.press(tab().getByRole('button', { name: 'Tentar novamente' }));
+      expect(await tab().findByTestId('credit-card-11')).toBeTruthy();
+      expect(tab().queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+      expect(backend.calls('/pessoa-fisica/cartao/')).toHaveLength(2);
+      never.resolve();
+    },
+  );
+
+  it('reads the balance again each time the tab comes back into view', async () => {
+    const backend = await openCredits();
+    expect(await tab().findByText('R$ 150.50')).toBeTruthy();
+    const asked = backend.calls('/quorsal/saldo/').length;
+    backend.saldo = { body: { saldo: 250.5 } };
+    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('tab-carteira'));
+    expect(await tab().findByText('R$ 250.5')).toBeTruthy();
+    backend.saldo = { body: { saldo: 80 } };
+    fireEvent.press(tab().getByLabelText('Extrato'));
+    await waitFor(() => expect(scene.top()).toBe('extrato'));
+    await act(async () => goBack());
+    expect(await tab().findByText('R$ 80')).toBeTruthy();
+    // Once per return; the Início tab read its own on the way.
+    const tabReads = backend.seen.filter((r) => r.path === '/quorsal/saldo/').length - asked;
+    expect(tabReads).toBe(3);
   });
 
   it('card rows delete after the question, the session read again; the form words its number', async () => {
@@ -234,6 +289,44 @@ describe('the top-up', () => {
       valor: '10',
     });
   });
+
+  it.each<[string, CreditsBackend['comprar'] | 'late']>([
+    ['no reply within the time limit', 'late'],
+    ['no connection', { error: true }],
+    ['a server error', { status: 500, body: { detail: 'Erro interno.' } }],
+  ])(
+    'a purchase ending in %s returns to the entry with "Erro de conexão"; only a press sends it again',
+    async (_, answer) => {
+      const alerts = watchAlerts();
+      const never = deferred();
+      const backend = await openAmount();
+      const issued = backend.comprar;
+      if (answer === 'late') fakeTimeouts();
+      backend.comprar = answer === 'late' ? { hold: never.promise, then: issued } : answer;
+      fireEvent.changeText(field(), '40');
+      fireEvent.press(screen.getByLabelText('Continuar'));
+      await waitFor(() => expect(backend.calls('/quorsal/comprar/')).toHaveLength(1));
+      if (answer === 'late') {
+        await act(async () => jest.advanceTimersByTime(6999));
+        expect(screen.getByTestId('topup-loading')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(1));
+      }
+      await waitFor(() => expect(screen.queryByTestId('topup-loading')).toBeNull());
+      expect(field().props.value).toBe('R$40');
+      expect(alerts.texts()).toEqual([[CONNECTION_ERROR.title, CONNECTION_ERROR.message]]);
+      if (answer === 'late') await act(async () => jest.advanceTimersByTime(30000));
+      else await settle();
+      expect(backend.calls('/quorsal/comprar/')).toHaveLength(1);
+      backend.comprar = issued;
+      await alerts.press('Tentar novamente');
+      expect(await screen.findByTestId('topup-result')).toBeTruthy();
+      expect(backend.calls('/quorsal/comprar/').map((c) => JSON.parse(c.body))).toEqual([
+        { cd_forma_pagamento: 1, valor: '40' },
+        { cd_forma_pagamento: 1, valor: '40' },
+      ]);
+      never.resolve();
+    },
+  );
 
   it('a reply that comes after the close still applies to the next opening', async () => {
     const hold = deferred();

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSession } from '@/account/session';
+import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { CloseIcon } from '@/components/icons';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
+import { RetryButton } from '@/components/RetryButton';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -13,6 +15,7 @@ import { ActionIcon, BoletoCoinsImage, StatementIcon } from '@/imgs/payment/cred
 import { WarningTriangle } from '@/imgs/payment/icons';
 import { isIOS } from '@/platform/flavor';
 import { openSceneOnce } from '@/shell/navigation';
+import { useTabInView } from '@/shell/tabInView';
 
 import { getExtrato, getSaldo } from './api';
 import { BrandName, CardLogo } from './CardTile';
@@ -78,24 +81,31 @@ export default function CreditsTab() {
   const [logado, setLogado] = useState(false);
   const [saldo, setSaldo] = useState<Saldo>({ kind: 'waiting' });
   const [boletosPendentes, setBoletosPendentes] = useState(false);
-  const cards = useSavedCards();
+  const cards = useSavedCards({ connectionAlert: true });
   const { start, reload } = cards;
   const form = useCardForm(() => reload());
   const topUp = useTopUp();
 
-  // Once, at creation: the cards, the balance and the statement, in that order.
+  const readSaldo = useCallback(
+    (token: string) => {
+      void withTimeLimit(getSaldo(token)).then((result) => {
+        if (!mounted.current || !isOk(result) || !result.body) return;
+        const value = result.body.saldo as unknown;
+        if (value === null) setSaldo({ kind: 'none' });
+        else if (typeof value === 'number' || typeof value === 'string') {
+          setSaldo({ kind: 'value', value });
+        }
+      });
+    },
+    [mounted],
+  );
+
+  // At creation: the cards, the balance and the statement, in that order.
   useEffect(
     () =>
       start((token) => {
         setLogado(true);
-        void getSaldo(token).then((result) => {
-          if (!mounted.current || !isOk(result) || !result.body) return;
-          const value = result.body.saldo as unknown;
-          if (value === null) setSaldo({ kind: 'none' });
-          else if (typeof value === 'number' || typeof value === 'string') {
-            setSaldo({ kind: 'value', value });
-          }
-        });
+        readSaldo(token);
         void getExtrato(token).then((result) => {
           // Once shown, the warning stays for the tab's life.
           if (mounted.current && isOk(result) && isStatement(result.body)) {
@@ -103,8 +113,15 @@ export default function CreditsTab() {
           }
         });
       }),
-    [mounted, start],
+    [mounted, readSaldo, start],
   );
+
+  // A boleto paid or a withdrawal filed meanwhile: the balance is read again on each return.
+  useTabInView('carteira', () => {
+    void getSession().then((session) => {
+      if (session && mounted.current) readSaldo(session.access_token);
+    });
+  });
 
   const excluir = (card: Cartao) => {
     void getSession().then((session) => {
@@ -174,6 +191,7 @@ export default function CreditsTab() {
         {cards.cartoes.map((card, i) => (
           <CardRow key={`${String(card.id)}-${i}`} card={card} onRemove={() => excluir(card)} />
         ))}
+        {cards.failed ? <RetryButton fill={false} onPress={() => reload(true)} /> : null}
         <Pressable
           role="button"
           accessibilityLabel="Adicionar Cartão de crédito"

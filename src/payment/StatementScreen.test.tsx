@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
 import { COLOR } from '@/config/AppConfig';
 import { recorded } from '@/platform/recorder';
 import { settle } from '@/test/cart';
 import { creditsBackend, type CreditsBackend } from '@/test/payment';
-import { openAndWait, renderApp, seedSession } from '@/test/render';
+import { openAndWait, renderApp, seedSession, watchAlerts } from '@/test/render';
+import { deferred, fakeTimeouts } from '@/test/startup';
+
+afterEach(() => jest.useRealTimers());
 
 async function openStatement(setup: (b: CreditsBackend) => void, session = true) {
   const backend = creditsBackend();
@@ -86,16 +90,41 @@ it('an empty statement says so, without a heading', async () => {
   expect(await screen.findByText('Nenhum movimento foi encontrado.')).toBeTruthy();
 });
 
-it.each([
-  ['a refused read', true, { status: 500, body: {} }],
-  ['no session', false, { body: entries }],
-])('%s keeps the loading animation, without a message', async (_, session, answer) => {
+it.each<[string, CreditsBackend['extrato'] | 'late', boolean]>([
+  ['a server error', { status: 500, body: {} }, true],
+  ['an unreadable body', { status: 200, text: '<html>' }, true],
+  ['no connection', { error: true }, true],
+  ['no reply within the time limit', 'late', true],
+  ['a refusal', { status: 403, body: { detail: 'Proibido.' } }, false],
+])('%s ends the wait; "Tentar novamente" loads the statement again', async (_, answer, alerted) => {
+  const alerts = watchAlerts();
+  const never = deferred();
+  if (answer === 'late') fakeTimeouts();
   const backend = await openStatement((b) => {
-    b.extrato = answer;
-  }, session);
+    b.extrato = answer === 'late' ? { hold: never.promise, then: { body: [] } } : answer;
+  });
+  await waitFor(() => expect(backend.calls('/credito-debito/extrato/')).toHaveLength(1));
+  if (answer === 'late') {
+    await act(async () => jest.advanceTimersByTime(6999));
+    expect(screen.getByTestId('statement-loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+  }
+  await waitFor(() => expect(screen.queryByTestId('statement-loading')).toBeNull());
+  expect(screen.queryByText('Nenhum movimento foi encontrado.')).toBeNull();
+  expect(alerts.texts()).toEqual(
+    alerted ? [[CONNECTION_ERROR.title, CONNECTION_ERROR.message]] : [],
+  );
+  backend.extrato = { body: entries };
+  if (alerted) await alerts.press('Tentar novamente');
+  else fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  expect(await screen.findByText('Recarga por boleto')).toBeTruthy();
+  expect(backend.calls('/credito-debito/extrato/')).toHaveLength(2);
+  never.resolve();
+});
+
+it('without a session asks nothing and keeps the loading animation', async () => {
+  const backend = await openStatement(() => undefined, false);
   await settle(50);
   expect(screen.getByTestId('statement-loading')).toBeTruthy();
-  await waitFor(() =>
-    expect(backend.calls('/credito-debito/extrato/')).toHaveLength(session ? 1 : 0),
-  );
+  expect(backend.calls('/credito-debito/extrato/')).toHaveLength(0);
 });

@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getSession } from '@/account/session';
+import { showConnectionError } from '@/components/fetchWithTimeout';
 import { ChevronRightIcon } from '@/components/icons';
+import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
-import { isOk } from '@/components/request';
+import { isBrokenReply, isOk } from '@/components/request';
+import { RetryButton } from '@/components/RetryButton';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { EmptyStatementImage } from '@/imgs/payment/credits';
@@ -49,19 +52,33 @@ function Row({ row }: { row: StatementRow }) {
 /** The balance's movements under month headings; an entry's boleto opens in the browser. */
 export default function StatementScreen() {
   const mounted = useMounted();
-  const [rows, setRows] = useState<StatementRow[] | null>(null);
+  const loads = useLatestRequest();
+  // Null while loading; 'failed' once a load has ended without a list.
+  const [rows, setRows] = useState<StatementRow[] | 'failed' | null>(null);
 
-  useEffect(() => {
-    void getSession().then(async (session) => {
-      if (!session) return;
-      const [result, kit] = await Promise.all([getExtrato(session.access_token), loadDateKit()]);
-      if (!mounted.current) return;
-      // Anything but a list leaves the loading animation, as with no reply.
-      if (isOk(result) && isStatement(result.body)) setRows(statementRows(result.body, kit));
-    });
-  }, [mounted]);
+  const load = useCallback(() => {
+    const run = () => {
+      const ticket = loads.next();
+      setRows(null);
+      void getSession().then(async (session) => {
+        if (!session) return;
+        const [result, kit] = await Promise.all([getExtrato(session.access_token), loadDateKit()]);
+        if (!mounted.current || !loads.isLatest(ticket)) return;
+        if (isOk(result) && isStatement(result.body)) {
+          setRows(statementRows(result.body, kit));
+          return;
+        }
+        setRows('failed');
+        if (isBrokenReply(result) || isOk(result)) showConnectionError(run, true);
+      });
+    };
+    run();
+  }, [loads, mounted]);
+
+  useEffect(load, [load]);
 
   if (rows === null) return <LoadingView testID="statement-loading" />;
+  if (rows === 'failed') return <RetryButton onPress={load} />;
   if (rows.length === 0) {
     return <EmptyView image={<EmptyStatementImage />} text="Nenhum movimento foi encontrado." />;
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
 import { pick } from '@/test/account';
 import { settle } from '@/test/cart';
 import { creditsBackend, type CreditsBackend } from '@/test/payment';
@@ -85,20 +86,24 @@ describe('opening', () => {
     ['refused', { status: 500, body: {} }],
     ['unanswered', { error: true }],
   ])(
-    'a %s read of the requests alerts the connection text and closes the screen',
+    'a %s read of the requests ends the spinner with "Erro de conexão"; "Tentar novamente" reads them again',
     async (_, answer) => {
       const alerts = watchAlerts();
-      await openWithdraw((b) => {
+      const backend = await openWithdraw((b) => {
         b.resgates = answer;
-      }, false);
+      });
       await waitFor(() => expect(alerts.shown).toHaveLength(1));
-      await waitFor(() => expect(scene.top()).toBe('tabs'));
-      expect(alerts.texts()).toEqual([
-        [
-          'Atenção',
-          'Não foi possível fazer uma conexão o servidor. Verifique sua conexão com a internet e tente novamente.',
-        ],
-      ]);
+      expect(alerts.texts()).toEqual([[CONNECTION_ERROR.title, CONNECTION_ERROR.message]]);
+      expect(screen.queryByLabelText('Carregando')).toBeNull();
+      expect(screen.queryByLabelText('Transferência Pix')).toBeNull();
+      expect(scene.top()).toBe('addconta');
+      // Dismissed: the screen's own button reads them again, and fails again.
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() => expect(alerts.shown).toHaveLength(2));
+      backend.resgates = { body: [] };
+      await alerts.press('Tentar novamente');
+      expect(await screen.findByLabelText('Transferência Pix')).toBeTruthy();
+      expect(backend.calls('/resgate-creditos/')).toHaveLength(3);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -14,10 +14,11 @@ import { bodyOf } from '@/account/outcome';
 import { getSession } from '@/account/session';
 import { ActionButton } from '@/account/widgets';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
-import { CONNECTION_ERROR, withTimeLimit } from '@/components/fetchWithTimeout';
+import { showConnectionError, withTimeLimit } from '@/components/fetchWithTimeout';
 import { FormField } from '@/components/FormField';
 import { useMounted } from '@/components/mounted';
 import { isOk, isOkStatus, type ApiResult } from '@/components/request';
+import { RetryButton } from '@/components/RetryButton';
 import { Select, type SelectItem } from '@/components/Select';
 import { sanitizePixFieldValue } from '@/components/text';
 import { Text } from '@/components/Text';
@@ -59,6 +60,8 @@ import {
 
 interface WithdrawState {
   carregando_tudo: boolean;
+  /** The requests could not be read: nothing may be filed until they are. */
+  leitura_falhou: boolean;
   solicitacoes: ResgateCredito[];
   pode_solicitar: boolean;
   saldo: unknown;
@@ -82,6 +85,7 @@ interface WithdrawState {
 
 const INITIAL: WithdrawState = {
   carregando_tudo: true,
+  leitura_falhou: false,
   solicitacoes: [],
   pode_solicitar: true,
   saldo: 0,
@@ -128,6 +132,32 @@ export default function WithdrawCreditsScreen() {
   const merge = (change: Partial<WithdrawState>) =>
     setState((current) => ({ ...current, ...change }));
 
+  const tokenRef = useRef<string | null>(null);
+  const loadRequests = useCallback(() => {
+    const run = () => {
+      const token = tokenRef.current;
+      if (!token) return;
+      setState((current) => ({ ...current, carregando_tudo: true, leitura_falhou: false }));
+      void getResgates(token).then((r) => {
+        if (!mounted.current) return;
+        if (isOk(r) && Array.isArray(r.body)) {
+          const list = r.body;
+          setState((current) => ({
+            ...current,
+            solicitacoes: list,
+            pode_solicitar: !list.some((e) => e.ie_situacao === 'SO'),
+            carregando_tudo: false,
+          }));
+          return;
+        }
+        // Without the requests a new one could be filed blind: only a retry goes on.
+        setState((current) => ({ ...current, carregando_tudo: false, leitura_falhou: true }));
+        showConnectionError(run, true);
+      });
+    };
+    run();
+  }, [mounted]);
+
   useEffect(() => {
     const apply = (change: Partial<WithdrawState>) => {
       if (mounted.current) setState((current) => ({ ...current, ...change }));
@@ -135,6 +165,7 @@ export default function WithdrawCreditsScreen() {
     void getSession().then((session) => {
       if (!session || !mounted.current) return;
       const token = session.access_token;
+      tokenRef.current = token;
       void withTimeLimit(getSaldo(token)).then((r) => {
         if (isOk(r) && r.body && 'saldo' in r.body) apply({ saldo: r.body.saldo });
       });
@@ -145,23 +176,9 @@ export default function WithdrawCreditsScreen() {
         if (!isOk(r) || !Array.isArray(r.body)) return;
         apply({ lista_bancos: r.body.map((b) => ({ label: String(b.nm_banco), value: b.id })) });
       });
-      void getResgates(token).then((r) => {
-        if (!mounted.current) return;
-        if (isOk(r) && Array.isArray(r.body)) {
-          const list = r.body;
-          apply({
-            solicitacoes: list,
-            pode_solicitar: !list.some((e) => e.ie_situacao === 'SO'),
-            carregando_tudo: false,
-          });
-          return;
-        }
-        // Without the requests a new one could be filed blind: the screen closes instead.
-        showAlert(ATENCAO, CONNECTION_ERROR.message);
-        goBack();
-      });
+      loadRequests();
     });
-  }, [mounted]);
+  }, [loadRequests, mounted]);
 
   const openForm = (tipo: PayoutKind) =>
     merge({ tipo_transferencia: tipo, cadastrando_conta: true });
@@ -240,7 +257,9 @@ export default function WithdrawCreditsScreen() {
   };
 
   let view;
-  if (s.carregando_tudo) {
+  if (s.leitura_falhou) {
+    view = <RetryButton onPress={loadRequests} />;
+  } else if (s.carregando_tudo) {
     view = (
       <ActivityIndicator
         size="large"

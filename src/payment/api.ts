@@ -98,22 +98,29 @@ export function postTransacao(
   return request<TransacaoReply>({ method: 'POST', path: '/transacao/', token, json: body });
 }
 
-/** GET /credito-debito/extrato/: the balance's movements, newest first. */
+/** GET /credito-debito/extrato/: the balance's movements, newest first; with the time limit. */
 export function getExtrato(token: string): Promise<ApiResult<CreditoDebito[]>> {
-  return request<CreditoDebito[]>({ path: '/credito-debito/extrato/', token, jsonHeader: true });
+  return withTimeLimit(
+    request<CreditoDebito[]>({ path: '/credito-debito/extrato/', token, jsonHeader: true }),
+  );
 }
 
-/** POST /quorsal/comprar/: issues a boleto for `valor` whole reais (digits alone). */
+/**
+ * POST /quorsal/comprar/: issues a boleto for `valor` whole reais (digits alone); given up
+ * after the time limit, and never sent again on its own.
+ */
 export function comprarCreditos(
   token: string,
   valor: string,
 ): Promise<ApiResult<{ result?: { transacao_cartao?: TransacaoCartao } }>> {
-  return request({
-    method: 'POST',
-    path: '/quorsal/comprar/',
-    token,
-    json: { cd_forma_pagamento: BOLETO, valor },
-  });
+  return withTimeLimit(
+    request({
+      method: 'POST',
+      path: '/quorsal/comprar/',
+      token,
+      json: { cd_forma_pagamento: BOLETO, valor },
+    }),
+  );
 }
 
 /** GET /bancos/ (no authorization), given up after the app's time limit. */

@@ -3,41 +3,69 @@ import { useCallback, useRef, useState } from 'react';
 import { noReply } from '@/account/outcome';
 import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
+import { showConnectionError, withTimeLimit } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
-import { isOk, isOkStatus } from '@/components/request';
+import { isBrokenReply, isOk, isOkStatus } from '@/components/request';
 import { showAlert } from '@/platform/alert';
 
 import { deletarCartao, getUserCartoes } from './api';
 import { CARD_TEXTS, deletableId, deleteQuestion, isCardList, type Cartao } from './cards';
 
+export interface SavedCardsOptions {
+  /**
+   * The list request gets the time limit, and no reply, an unreadable body or a server
+   * error also ends the loading state, with "Erro de conexão" and its way to list again.
+   */
+  connectionAlert?: boolean;
+}
+
 /**
  * The member's saved cards: the list request and the deletion with its confirmation.
- * `carregando` ends with any reply; without a reply the loading state stays.
+ * `carregando` ends with any reply; without a reply the loading state stays, unless the
+ * screen asks for the connection alert.
  */
-export function useSavedCards() {
+export function useSavedCards(options: SavedCardsOptions = {}) {
   const mounted = useMounted();
   const loads = useLatestRequest();
+  const [limited] = useState(options.connectionAlert === true);
   const [carregando, setCarregando] = useState(true);
   const [cartoes, setCartoes] = useState<Cartao[]>([]);
   /** A list has come back at least once. */
   const [listed, setListed] = useState(false);
+  /** The last list request ended without a usable reply (only with the connection alert). */
+  const [failed, setFailed] = useState(false);
   /** The bearer token read when the screen was created. */
   const token = useRef<string | null>(null);
 
   const load = useCallback(
-    async (token: string) => {
-      const ticket = loads.next();
-      const result = await getUserCartoes(token);
-      if (!mounted.current || !loads.isLatest(ticket)) return;
-      if (noReply(result)) return;
-      setCarregando(false);
-      if (isOk(result) && isCardList(result.body)) {
-        setCartoes(result.body);
-        setListed(true);
-      }
+    (token: string) => {
+      const run = async () => {
+        const ticket = loads.next();
+        const result = limited
+          ? await withTimeLimit(getUserCartoes(token))
+          : await getUserCartoes(token);
+        if (!mounted.current || !loads.isLatest(ticket)) return;
+        if (limited && isBrokenReply(result)) {
+          setCarregando(false);
+          setFailed(true);
+          showConnectionError(() => {
+            setCarregando(true);
+            void run();
+          }, true);
+          return;
+        }
+        if (noReply(result)) return;
+        setCarregando(false);
+        setFailed(false);
+        if (isOk(result) && isCardList(result.body)) {
+          setCartoes(result.body);
+          setListed(true);
+        }
+      };
+      return run();
     },
-    [loads, mounted],
+    [limited, loads, mounted],
   );
 
   /**
@@ -93,5 +121,5 @@ export function useSavedCards() {
     [load, mounted],
   );
 
-  return { carregando, cartoes, listed, token, start, reload, remove };
+  return { carregando, cartoes, listed, failed, token, start, reload, remove };
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { noReply, showNoConnection } from '@/account/outcome';
 import { getSession } from '@/account/session';
+import { showConnectionError } from '@/components/fetchWithTimeout';
 import { useMounted } from '@/components/mounted';
-import { isOkStatus } from '@/components/request';
+import { isBrokenReply, isOkStatus } from '@/components/request';
 import { isIOS } from '@/platform/flavor';
 
 import { comprarCreditos } from './api';
@@ -84,7 +84,8 @@ export function useTopUp() {
         return;
       }
       merge({ carregando_continuar: false });
-      if (noReply(result)) showNoConnection();
+      // Sent again only by the member's own press of "Tentar novamente" (or "Continuar").
+      if (isBrokenReply(result)) showConnectionError(() => void carregar(), true);
     } finally {
       requesting.current = false;
     }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PERGUNTAS, servicesBackend } from '@/test/services';
-import { openAndWait, renderApp, scene, seedSession } from '@/test/render';
+import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
+import { held, PERGUNTAS, servicesBackend } from '@/test/services';
+import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
+import { fakeTimeouts } from '@/test/startup';
 
 import { SEARCH_DELAY_MS } from './FaqScreen';
 
@@ -112,17 +114,36 @@ describe('frequent questions', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500, body: { detail: 'Erro' } }],
-    ['a reply that is no list', { body: { results: PERGUNTAS } }],
-    ['no connection', 'network' as const],
-  ])('after %s keeps the wait on screen, with the footer', async (_name, answer) => {
-    const backend = servicesBackend({ perguntas: answer });
+    ['a server error', { status: 500, body: { detail: 'Erro' } }, true],
+    ['a reply that is no list', { body: { results: PERGUNTAS } }, true],
+    ['no connection', 'network' as const, true],
+    ['no reply within the time limit', 'late' as const, true],
+    ['a refusal', { status: 404, body: { detail: 'Não encontrado.' } }, false],
+  ])('after %s ends the wait and offers "Tentar novamente"', async (_name, answer, alerted) => {
+    const alerts = watchAlerts();
+    const late = held();
+    if (answer === 'late') fakeTimeouts();
+    const backend = servicesBackend({ perguntas: answer === 'late' ? late.answer : answer });
     await openFaq();
     await waitFor(() => expect(backend.seen).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
-    expect(screen.queryByPlaceholderText('Pesquisar')).toBeNull();
+    if (answer === 'late') {
+      await act(async () => jest.advanceTimersByTime(6999));
+      expect(screen.getByLabelText('Carregando')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+    }
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     expect(screen.getByRole('button', { name: 'Fale Conosco' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    expect(alerts.texts()).toEqual(
+      alerted ? [[CONNECTION_ERROR.title, CONNECTION_ERROR.message]] : [],
+    );
+
+    delete backend.answers.perguntas;
+    if (alerted) await alerts.press('Tentar novamente');
+    else fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Agendamento')).toBeTruthy();
+    expect(backend.seen).toHaveLength(2);
+    late.release();
   });
 
   it('says so when there are no questions, and still searches', async () => {

@@ -1,10 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSession } from '@/account/session';
+import { showConnectionError } from '@/components/fetchWithTimeout';
 import { ChevronRightIcon } from '@/components/icons';
+import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
-import { isOk } from '@/components/request';
+import { isBrokenReply, isOk } from '@/components/request';
+import { RetryButton } from '@/components/RetryButton';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import LoadingAnimation from '@/imgs/home/loading.json';
@@ -57,6 +60,7 @@ function Footer() {
 export default function FaqScreen() {
   // Null until a list has come.
   const [perguntas, setPerguntas] = useState<PerguntaFrequente[] | null>(null);
+  const [failed, setFailed] = useState(false);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
   const [search, setSearch] = useState('');
   const [filtered, setFiltered] = useState<PerguntaFrequente[]>([]);
@@ -64,24 +68,35 @@ export default function FaqScreen() {
   const loaded = useRef<PerguntaFrequente[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useMounted();
+  const loads = useLatestRequest();
 
-  useEffect(() => {
-    const getPerguntas = async () => {
+  const getPerguntas = useCallback(() => {
+    const run = async () => {
+      const ticket = loads.next();
+      setFailed(false);
       // The stored session is read first; the list is the same for guests and members.
       await getSession();
       const result = await getPerguntasFrequentes();
-      // A failed load keeps the wait on screen; leaving and coming back retries.
-      if (!mounted.current || !isOk(result) || !isPerguntaList(result.body)) return;
+      if (!mounted.current || !loads.isLatest(ticket)) return;
+      if (!isOk(result) || !isPerguntaList(result.body)) {
+        setFailed(true);
+        if (isBrokenReply(result) || isOk(result)) showConnectionError(() => void run(), true);
+        return;
+      }
       const list = result.body;
       loaded.current = list;
       setPerguntas(list);
       setExpanded(Object.fromEntries(groupByCategory(list).map((g) => [g.name, true])));
     };
-    void getPerguntas();
+    void run();
+  }, [loads, mounted]);
+
+  useEffect(() => {
+    getPerguntas();
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [mounted]);
+  }, [getPerguntas]);
 
   const groups = useMemo(() => groupByCategory(perguntas ?? []), [perguntas]);
 
@@ -98,7 +113,9 @@ export default function FaqScreen() {
 
   return (
     <View style={styles.screen}>
-      {perguntas === null ? (
+      {perguntas === null && failed ? (
+        <RetryButton onPress={getPerguntas} />
+      ) : perguntas === null ? (
         <View style={styles.loading} accessibilityLabel="Carregando">
           <Animation source={LoadingAnimation} loop style={styles.loadingAnimation} />
         </View>

@@ -1,3 +1,4 @@
+import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { enc, request, type ApiResult } from '@/components/request';
 
 /** One frequent question as the backend lists it. */
@@ -27,9 +28,9 @@ export function isPerguntaList(v: unknown): v is PerguntaFrequente[] {
   return Array.isArray(v) && v.every(isRecord);
 }
 
-/** GET /perguntas-frequentes/ with no header at all, also for a signed-in member. */
+/** GET /perguntas-frequentes/ with no header at all, also for a signed-in member; time-limited. */
 export function getPerguntasFrequentes(): Promise<ApiResult<unknown>> {
-  return request<unknown>({ path: '/perguntas-frequentes/' });
+  return withTimeLimit(request<unknown>({ path: '/perguntas-frequentes/' }));
 }
 
 /** The one counter a visit or a vote adds to. */
