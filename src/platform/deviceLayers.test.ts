@@ -28,6 +28,22 @@ describe('getPosition', () => {
     expect(await getPosition()).toEqual({ latitude: -22.9, longitude: -43.2 });
   });
 
+  it('counts its time limit from the grant: a member answering after 20 s still gets it', async () => {
+    jest.useFakeTimers();
+    mocked(Location.requestForegroundPermissionsAsync).mockReturnValueOnce(
+      new Promise((resolve) => setTimeout(() => resolve({ status: 'granted' }), 20000)),
+    );
+    mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(
+      new Promise((resolve) =>
+        setTimeout(() => resolve({ coords: { latitude: -23.5, longitude: -46.6 } }), 14000),
+      ),
+    );
+    const asked = getPosition({ timeoutMs: 15000 });
+    await jest.advanceTimersByTimeAsync(34000);
+    expect(await asked).toEqual({ latitude: -23.5, longitude: -46.6 });
+    jest.useRealTimers();
+  });
+
   it('gives null when the device does not answer in time', async () => {
     jest.useFakeTimers();
     mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'granted' });

@@ -27,11 +27,18 @@ function isPosition(p: unknown): p is Position {
   );
 }
 
-async function ask(maximumAgeMs: number): Promise<Position | null> {
+/** The permission prompt: answered whenever the member answers, with no time limit. */
+async function granted(): Promise<typeof import('expo-location') | null> {
   // Loaded on first use: only a few screens ask for the position.
   const Location = await import('expo-location');
   const permission = await Location.requestForegroundPermissionsAsync();
-  if (permission.status !== 'granted') return null;
+  return permission.status === 'granted' ? Location : null;
+}
+
+async function locate(
+  Location: typeof import('expo-location'),
+  maximumAgeMs: number,
+): Promise<Position> {
   const last = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
   const found =
     last ?? (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
@@ -40,8 +47,9 @@ async function ask(maximumAgeMs: number): Promise<Position | null> {
 }
 
 /**
- * The device position, once, with high accuracy. A refusal, a failure or no answer
- * within the time limit gives null ("unknown").
+ * The device position, once, with high accuracy. A refusal, a failure or no position
+ * within the time limit gives null ("unknown"); the limit counts from the permission's
+ * grant, so a member slow to answer the prompt still gets the position.
  */
 export async function getPosition({
   timeoutMs = 15000,
@@ -49,12 +57,14 @@ export async function getPosition({
 }: PositionOptions = {}): Promise<Position | null> {
   recorded.positionAsks += 1;
   if (fixed !== undefined) return fixed === 'denied' ? null : { ...fixed };
+  const Location = await granted().catch(() => null);
+  if (!Location) return null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), timeoutMs);
   });
   try {
-    const found = await Promise.race([ask(maximumAgeMs).catch(() => null), late]);
+    const found = await Promise.race([locate(Location, maximumAgeMs).catch(() => null), late]);
     return isPosition(found) ? found : null;
   } finally {
     clearTimeout(timer);
