@@ -39,7 +39,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 describe('PlacesMapScreen', () => {
   beforeEach(() => moves().splice(0));
 
-  it('with the position refused shows the first region and asks for nothing', async () => {
+  it('with the position refused shows the first region and asks for nothing, also after a move', async () => {
     fixPosition('denied');
     const seen = answerGet('/rede-credenciada/', REPLY);
     const map = await openMap();
@@ -51,6 +51,14 @@ describe('PlacesMapScreen', () => {
       showsUserLocation: true,
       showsMyLocationButton: true,
     });
+    fireEvent(map, 'regionChangeComplete', {
+      ...CENTRE,
+      latitudeDelta: 0.02,
+      longitudeDelta: 0.02,
+    });
+    await settle();
+    expect(screen.queryByText(AGAIN)).toBeNull();
+    expect(seen).toHaveLength(0);
   });
 
   it('with the position asks once for the list, and shows no markers and no cards', async () => {

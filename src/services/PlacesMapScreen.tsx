@@ -63,6 +63,8 @@ export default function PlacesMapScreen({ latitude, longitude, url }: PlacesMapP
   const [carregando, setCarregando] = useState(true);
   const [buscando, setBuscando] = useState(false);
   const [waiting, setWaiting] = useState(false);
+  // Without the device's position nothing is searched, here or after a move.
+  const [located, setLocated] = useState(false);
 
   const listenForEvents = useCallback(async () => {
     const ticket = latest.next();
@@ -81,6 +83,7 @@ export default function PlacesMapScreen({ latitude, longitude, url }: PlacesMapP
     void getPosition({ timeoutMs: 5000, maximumAgeMs: 10000 }).then((found) => {
       if (!found || !mounted.current) return;
       device.current = found;
+      setLocated(true);
       void listenForEvents();
     });
     return () => {
@@ -92,6 +95,7 @@ export default function PlacesMapScreen({ latitude, longitude, url }: PlacesMapP
   }, []);
 
   const clickTeste = () => {
+    if (!device.current) return;
     setRefazerbusca(false);
     setBuscando(true);
     setMarkers([]);
@@ -160,7 +164,7 @@ export default function PlacesMapScreen({ latitude, longitude, url }: PlacesMapP
         <NearMeIcon size={22} />
       </Pressable>
 
-      {refazerbusca ? (
+      {refazerbusca && located ? (
         <Pressable role="button" style={styles.again} onPress={clickTeste}>
           <Text style={styles.againText}>Refazer busca nessa região</Text>
         </Pressable>
