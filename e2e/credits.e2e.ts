@@ -3,7 +3,10 @@ import { test } from 'node:test';
 
 import { signedInStore } from './accountApp';
 import { openSignedIn } from './cartApp';
+import type { Route } from 'playwright-core';
+
 import { startApp, type AppPage } from './harness';
+import { back } from './servicesApp';
 
 const env = startApp();
 
@@ -77,5 +80,63 @@ test('a member saves a telephone PIX key, files R$ 50, and "Retirar" then shows 
   await page.getByText('Você já tem solicitação de resgate:').waitFor();
   await page.getByText('Solicitado', { exact: true }).waitFor();
   await page.getByText('R$50', { exact: true }).waitFor();
+  await app.close();
+});
+
+test('failed loads of the cards, a top-up and the statement load again from "Tentar novamente"; a paid boleto shows on return', async () => {
+  const store = await signedInStore(env);
+  const app = await openSignedIn(env, store);
+  const { page } = app;
+  const failOnce = async (pattern: string, fail: (route: Route) => Promise<void>) => {
+    let failed = false;
+    await page.route(pattern, async (route) => {
+      if (failed || route.request().method() === 'OPTIONS') return route.fallback();
+      failed = true;
+      return fail(route);
+    });
+  };
+  const connectionError = page.getByRole('alertdialog', { name: 'Erro de conexão' });
+
+  await failOnce('**/v1/appuse/pessoa-fisica/cartao/', (route) => route.abort('connectionreset'));
+  const tab = await openCreditsTab(app);
+  await connectionError.waitFor();
+  await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+  await tab.getByText('R$ 150.50').waitFor();
+  await tab.getByRole('button', { name: 'Tentar novamente' }).click();
+  await tab.getByText('Cartão terminado em 1111').waitFor();
+
+  // A cut purchase is sent again only by the member's press.
+  await failOnce('**/v1/appuse/quorsal/comprar/', (route) => route.abort('connectionreset'));
+  await tab.getByRole('button', { name: 'Adicionar', exact: true }).click();
+  await page.getByRole('button', { name: 'Boleto Bancário' }).click();
+  const modal = page.getByTestId('topup-modal');
+  await modal.getByLabel('Valor').click();
+  await modal.getByLabel('Valor').pressSequentially('100');
+  await modal.getByRole('button', { name: 'Continuar' }).click();
+  await connectionError.waitFor();
+  assert.equal(await modal.getByLabel('Valor').inputValue(), 'R$100');
+  await connectionError.getByRole('button', { name: 'Tentar novamente' }).click();
+  await modal.getByText('CÓDIGO DE BARRAS').waitFor();
+  await modal.getByRole('button', { name: 'Voltar' }).click();
+  await modal.waitFor({ state: 'hidden' });
+
+  await fetch(`${env().apiRoot}/__sandbox/boletos/pagar`, { method: 'POST', body: '{}' });
+  await failOnce('**/v1/appuse/credito-debito/extrato/', async (route) =>
+    route.fulfill({ response: await route.fetch(), status: 500 }),
+  );
+  await tab.getByRole('button', { name: 'Extrato', exact: true }).click();
+  await app.waitForScene('extrato');
+  await connectionError.waitFor();
+  await connectionError.getByRole('button', { name: 'Tentar novamente' }).click();
+  await page.getByText('Recarga por boleto').first().waitFor();
+  await back(page);
+  await app.waitForScene('tabs');
+  await tab.getByText('R$ 250.50').waitFor();
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await page
+    .getByTestId('tab-content-home')
+    .filter({ visible: true })
+    .getByText('R$ 250.50')
+    .waitFor();
   await app.close();
 });
