@@ -121,3 +121,28 @@ test('WhatsApp support opens only within the hours of the menu', async () => {
   assert.equal((await app.hooks<string[]>('opened')).length, 1);
   await app.close();
 });
+
+test('a failed load of the questions ends its wait with "Erro de conexão", and "Tentar novamente" lists them', async () => {
+  const app = await openHomeTab(env, { store: GUEST });
+  const { page } = app;
+  let failed = false;
+  await page.route('**/v1/appuse/perguntas-frequentes/', async (route) => {
+    if (failed) return route.fallback();
+    failed = true;
+    return route.fulfill({ response: await route.fetch(), status: 502 });
+  });
+  await page.getByRole('button', { name: 'Ajuda', exact: true }).click();
+  await app.waitForScene('dfrequentes');
+  const dialog = page.getByRole('alertdialog', { name: 'Erro de conexão' });
+  await dialog.waitFor();
+  await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+  await dialog.waitFor({ state: 'hidden' });
+  await shown(page, 'Fale Conosco').waitFor();
+  await shown(page, 'Tentar novamente').click();
+  await shown(page, 'Agendamento').waitFor();
+  const loads = (await sandboxLog(env)).filter(
+    (e) => e.path === '/v1/appuse/perguntas-frequentes/',
+  );
+  assert.equal(loads.length, 2);
+  await app.close();
+});
