@@ -15,7 +15,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'br.com.quorvia' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'br.com.quorvia',
+    // The app speaks Portuguese only: iOS's own texts (the bar's generic back text among
+    // them) follow the app's language, which is otherwise English.
+    infoPlist: { CFBundleDevelopmentRegion: 'pt-BR', CFBundleLocalizations: ['pt-BR'] },
+  },
   android: {
     package: 'br.com.quorvia',
     adaptiveIcon: {

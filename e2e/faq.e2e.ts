@@ -88,8 +88,9 @@ test('a member finds a question typed plain, marks it useful, sees the mark agai
 test('WhatsApp support opens only within the hours of the menu', async () => {
   const app = await openHomeTab(env, { store: GUEST });
   const { page } = app;
-  // 2027-01-04 is a Monday: the sandbox's support runs from 8 to 18 on weekdays.
-  await page.clock.setFixedTime(new Date(2027, 0, 4, 10, 30));
+  // 2027-01-04 is a Monday: the sandbox's support runs from 8 to 18 on weekdays, São Paulo
+  // time, whatever the zone of the machine that runs the browser.
+  await page.clock.setFixedTime(new Date('2027-01-04T10:30:00-03:00'));
   await page.getByRole('button', { name: 'Ajuda', exact: true }).click();
   await app.waitForScene('dfrequentes');
   await shown(page, 'Fale Conosco').click();
@@ -107,7 +108,7 @@ test('WhatsApp support opens only within the hours of the menu', async () => {
     'https://api.whatsapp.com/send?phone=1130000000&text=Ol%C3%A1%20Quorvia',
   ]);
 
-  await page.clock.setFixedTime(new Date(2027, 0, 4, 19, 0));
+  await page.clock.setFixedTime(new Date('2027-01-04T19:00:00-03:00'));
   await back(page);
   await app.waitForScene('dfrequentes');
   await shown(page, 'Fale Conosco').click();

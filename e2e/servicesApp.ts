@@ -8,7 +8,7 @@ export const shown = (page: Page, name: string) =>
 export const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The bar's back arrow, a link named " , back" on the web. */
+/** The bar's back arrow, a link named "Voltar" on the web. */
 export async function back(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
 }

@@ -240,6 +240,38 @@ describe('sandbox schedule routes', () => {
     expect(Object.keys(reply.body)).toEqual(free.slice(0, 3).map(br));
   });
 
+  it.each([7002, 7005])(
+    "moves the sample's in-person consultation %i at its own place, from the calendar's days",
+    async (id) => {
+      await fetch(`${sandbox.root}/__sandbox/agenda/exemplo`, { method: 'POST' });
+      const last = book().days[book().days.length - 1] as string;
+      const calendar = await get<Record<string, Offer[]>>(
+        `/estabelecimento/?ie_tipo_agenda=C&cd_especialidade=2&ie_telemedicina=false&dt_inicial=${book().today}&dt_final=${last}&cd_especialista=301&cd_horario_agendamento=${id}`,
+      );
+      const days = Object.keys(calendar.body).map((d) => d.split('/').reverse().join('-'));
+      expect(days.length).toBeGreaterThan(0);
+      expect(new Set(Object.values(calendar.body).flatMap((o) => o.map((e) => e.id)))).toEqual(
+        new Set([41]),
+      );
+      const clinic = await get<{ datas: string[] }>(
+        '/especialista/datas/?ie_telemedicina=false&cd_especialidade=2&cd_estabelecimento=41',
+      );
+      expect(clinic.body.datas).toEqual(expect.arrayContaining(days));
+
+      const day = days[days.length - 1] as string;
+      const listed = await get<Record<string, Offer[]>>(
+        `/especialista/?cd_especialidade=2&ie_telemedicina=false&dt_consulta=${day}&cd_agenda=802&cd_estabelecimento=41&cd_especialista=301`,
+      );
+      expect(Object.keys(listed.body)).toEqual(['hora_marcada']);
+      const [bruno] = listed.body.hora_marcada ?? [];
+      expect(bruno?.id).toBe(301);
+      const slot = bruno?.hr_horario[0]?.id;
+      const moved = await patch(`/agendamento/${id}/transferir/`, { cd_horario_novo: slot });
+      expect(moved.status).toBe(200);
+      expect(await moved.json()).toMatchObject({ id: slot, dt_agenda: day });
+    },
+  );
+
   it('books the return visit of a past consultation free of charge, once', async () => {
     const [agenda] = agendasWhere(book(), { kind: 'C', telemedicina: true });
     const day = daysWithSlots(book(), [agenda?.id as number])[0] as string;

@@ -304,6 +304,15 @@ const EXAM_PLACES: Record<number, number[]> = {
   41: [1201, 1203],
 };
 
+/**
+ * Doctors who also see patients in person at a second clinic. Bruno Carvalho's
+ * consultations in the sample history (data/historySample.ts) are at Clínica Quorvia
+ * Paulista, so that they can be moved there.
+ */
+const SECOND_CLINICS: { doctor: number; specialty: number; place: number; price: number }[] = [
+  { doctor: 301, specialty: 2, place: 41, price: 150 },
+];
+
 /** The specialty of the doctor who performs a procedure, where one does. */
 const EXECUTING_SPECIALTY: Record<number, number> = { 1201: 3, 1202: 8, 1203: 2, 1204: 2 };
 
@@ -609,6 +618,31 @@ export function seedAgenda(today: Date): AgendaBook {
         nr_valor: 0,
       },
       (weekday) => (weekday === 0 || weekday === 6 ? null : arrival(starts, 2)),
+    );
+  }
+
+  // Second clinics, added last so that no other agenda changes its id: the doctor attends
+  // there, in the mornings, on the weekdays the first clinic leaves free.
+  for (const extra of SECOND_CLINICS) {
+    const first = agendas.find(
+      (a) =>
+        a.ie_tipo_agenda === 'C' &&
+        !a.ie_telemedicina &&
+        a.cd_especialista === extra.doctor &&
+        a.cd_especialidade === extra.specialty,
+    );
+    const busy = first ? timetables.get(first.id) : undefined;
+    add(
+      {
+        ...base,
+        ie_tipo_agenda: 'C',
+        cd_estabelecimento: extra.place,
+        cd_especialista: extra.doctor,
+        cd_especialidade: extra.specialty,
+        nr_valor: extra.price,
+      },
+      (weekday) =>
+        weekday === 0 || weekday === 6 || busy?.(weekday) ? null : fixed(everyHalfHour(8, 12)),
     );
   }
 

@@ -237,11 +237,24 @@ const doctorOffer = (q: Query, from: string) => (agenda: Agenda, place: Place, f
 
 const flag = (req: Req, key: string) => req.query.get(key) === 'true';
 
+/** The place of any member's history entry with this id, if it names one. */
+function appointmentPlace(state: State, id: number | undefined): number | undefined {
+  if (id === undefined) return undefined;
+  for (const entries of appointmentsData(state).history.values()) {
+    const entry = entries.find((e) => Number(e.id) === id);
+    const place = (entry?.cd_estabelecimento as { id?: unknown } | undefined)?.id;
+    if (entry) return /^\d+$/.test(String(place)) ? Number(place) : undefined;
+  }
+  return undefined;
+}
+
 /**
  * The month calendar's form: the doctor's free days in the specialty and mode between
- * `dt_inicial` and `dt_final`, keyed "DD/MM/YYYY", each with the doctor's offers.
+ * `dt_inicial` and `dt_final`, keyed "DD/MM/YYYY", each with the doctor's offers. In person,
+ * only the days at the place of the appointment named (`cd_horario_agendamento`): the clinic
+ * profile then lists that place's slots.
  */
-function doctorFreeDays(book: AgendaBook, req: Req, from: string): Reply {
+function doctorFreeDays(state: State, book: AgendaBook, req: Req, from: string): Reply {
   const especialidade = idParam(req, 'cd_especialidade');
   const especialista = idParam(req, 'cd_especialista');
   const first = isoDay(req.query.get('dt_inicial'));
@@ -249,11 +262,16 @@ function doctorFreeDays(book: AgendaBook, req: Req, from: string): Reply {
   if (especialidade === undefined || especialista === undefined || !first || !last) {
     return detail(400, 'Informe cd_especialidade, cd_especialista, dt_inicial e dt_final.');
   }
+  const telemedicina = flag(req, 'ie_telemedicina');
+  const place = telemedicina
+    ? undefined
+    : appointmentPlace(state, idParam(req, 'cd_horario_agendamento'));
   const agendas = agendasWhere(book, {
     kind: 'C',
     especialidade,
     especialista,
-    telemedicina: flag(req, 'ie_telemedicina'),
+    telemedicina,
+    ...(place === undefined ? {} : { estabelecimento: place }),
   });
   const q: Query = { days: book.days.filter((d) => d >= first && d <= last) };
   return perAgenda(book, agendas, q, doctorOffer(q, from));
@@ -465,7 +483,7 @@ export function scheduleRoutes(router: Router, S: () => State): void {
     const q = readQuery(book, req);
     if (isReply(q)) return q;
     if (req.query.get('ie_tipo_agenda') === 'C' && req.query.has('dt_inicial')) {
-      return doctorFreeDays(book, req, origin(req));
+      return doctorFreeDays(S(), book, req, origin(req));
     }
     if (req.query.get('ie_tipo_agenda') === 'C' && req.query.has('cd_especialidade')) {
       return consultationOffers(book, req, q, origin(req));

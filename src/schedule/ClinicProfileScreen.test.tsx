@@ -158,6 +158,35 @@ describe('the screen body', () => {
     expect(screen.getByTestId('specialist-1')).toBeTruthy();
   });
 
+  it.each([
+    ['a new booking', NEW, NONE],
+    [
+      'a reschedule',
+      {
+        tipo: 'consulta',
+        especialidade_id: 2,
+        clinica: { id: 41 },
+        inicio: D1,
+        reagendar: UPCOMING,
+      },
+      'Nenhuma data encontrada para este especialista.',
+    ],
+  ])(
+    '%s: a day whose reply lists nobody says so, until a day lists someone',
+    async (_, params, text) => {
+      let asked = 0;
+      await openClinicProfile(params, {
+        datas: [D1, D2],
+        especialistas: () => (asked++ === 0 ? { body: {} } : { body: { a: [specialist(1)] } }),
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(tile(D1).props.accessibilityState).toMatchObject({ selected: true });
+      await act(async () => fireEvent.press(tile(D2)));
+      await screen.findByTestId('specialist-1');
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
   it('walk-in emergency shows no strip', async () => {
     await openClinicProfile(
       { ...NEW, especialidade_id: 57, clinica: { id: 31 } },

@@ -40,6 +40,10 @@ interface Listed {
 const longDay = (day: string | undefined) =>
   readDay(day) ? getDateTextFromDay(day as string) : '';
 
+const NO_DAY = 'Nenhuma data encontrada para esta especialidade.';
+// A return or a reschedule lists one doctor only.
+const NO_DAY_OF_DOCTOR = 'Nenhuma data encontrada para este especialista.';
+
 /**
  * A clinic's (or the video service's) days for one specialty, and the marked day's
  * specialists with their slots: a new booking, a return visit or a reschedule.
@@ -119,8 +123,9 @@ export default function ClinicProfileScreen(params: ClinicProfileParams) {
         {datasAgenda.length > 0 && !pronto ? (
           <DateStrip days={datasAgenda} selectedDay={dia} onPressDay={markDay} />
         ) : null}
-        {!carregando && nenhumaData ? (
-          <Text style={styles.none}>Nenhuma data encontrada para esta especialidade.</Text>
+        {!carregando && nenhumaData ? <Text style={styles.none}>{NO_DAY}</Text> : null}
+        {!carregando && listed?.especialistas.length === 0 ? (
+          <Text style={styles.none}>{mode === 'novo' ? NO_DAY : NO_DAY_OF_DOCTOR}</Text>
         ) : null}
         {carregando ? (
           <View style={styles.loading} accessibilityLabel="Carregando" testID="loading-animation">

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -15,13 +16,31 @@ export interface DateStripProps {
 
 const isoOf = (d: Day) => `${d.year}-${d.month}-${d.day}`;
 
+const TILE_WIDTH = 58;
+const TILE_MARGIN = 4;
+
 /** The sideways row of day tiles; the days and the selection belong to the screen. */
 export function DateStrip({ days, selectedDay, onPressDay }: DateStripProps) {
   const selected = readDay(selectedDay);
   const selectedIso = selected ? isoOf(selected) : null;
   const tiles = days.map(readDay).filter((d): d is Day => d !== null);
+  const selectedIndex = tiles.findIndex((d) => isoOf(d) === selectedIso);
+  const strip = useRef<ScrollView>(null);
+  const tapped = useRef<string | null>(null);
+  // A day chosen before the strip was shown (the calendar's) may lie far to the right: it is
+  // brought into view, one tile after the strip's start. A tapped tile is in view already.
+  const reveal = () => {
+    if (selectedIndex <= 0 || selectedIso === tapped.current) return;
+    strip.current?.scrollTo({
+      x: (selectedIndex - 1) * (TILE_WIDTH + 2 * TILE_MARGIN),
+      animated: false,
+    });
+  };
+  useEffect(reveal, [selectedIndex, selectedIso]);
   return (
     <ScrollView
+      ref={strip}
+      onContentSizeChange={reveal}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -42,7 +61,10 @@ export function DateStrip({ days, selectedDay, onPressDay }: DateStripProps) {
             aria-selected={on}
             testID={`day-${iso}`}
             style={[styles.tile, on && styles.tileOn]}
-            onPress={() => onPressDay(iso)}
+            onPress={() => {
+              tapped.current = iso;
+              onPressDay(iso);
+            }}
           >
             <View style={styles.band}>
               <Text style={styles.month}>{MONTH_ABBREVIATIONS[Number(day.month) - 1]}</Text>
@@ -60,8 +82,8 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: COLOR.BACKGROUND_GRAY },
   row: { paddingHorizontal: 8, paddingVertical: 10 },
   tile: {
-    width: 58,
-    marginHorizontal: 4,
+    width: TILE_WIDTH,
+    marginHorizontal: TILE_MARGIN,
     borderRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',

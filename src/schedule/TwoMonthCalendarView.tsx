@@ -5,8 +5,10 @@ import CalendarList from 'react-native-calendars/src/calendar-list';
 import { toIsoDate } from '@/components/dates';
 import { COLOR } from '@/config/AppConfig';
 
-import './calendarLocale';
+import { registerCalendarLocale } from './calendarLocale';
 import { calendarRange, type DayMarks } from './dayMarks';
+
+registerCalendarLocale();
 
 export interface TwoMonthCalendarProps {
   marks: DayMarks;

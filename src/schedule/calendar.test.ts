@@ -1,10 +1,11 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { registerCalendarLocale } from './calendarLocale';
 import { calendarRange, dayMarks } from './dayMarks';
-import './calendarLocale';
 
 describe('the month calendars', () => {
   it('speak Portuguese by default', () => {
+    registerCalendarLocale();
     expect(LocaleConfig.defaultLocale).toBe('pt-br');
     expect(LocaleConfig.locales['pt-br']).toEqual({
       monthNames: [

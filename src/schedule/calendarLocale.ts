@@ -3,9 +3,9 @@ import LocaleConfig from 'xdate';
 
 import { LONG_WEEKDAYS, MONTH_ABBREVIATIONS, MONTH_NAMES, SHORT_WEEKDAYS } from './dayTexts';
 
-// The month calendars speak Portuguese. Importing this module registers the locale and
-// makes it the calendar control's default for the whole app; only the lazily loaded
-// calendar view imports it, so the control never reaches the first page.
+// The month calendars speak Portuguese: the calendar view registers the locale and makes
+// it the control's default for the whole app before it draws. Only the lazily loaded view
+// calls this, so the control never reaches the first page.
 
 export const CALENDAR_LOCALE = 'pt-br';
 
@@ -17,5 +17,11 @@ export const ptBrCalendarLocale = {
   today: 'Hoje',
 };
 
-LocaleConfig.locales[CALENDAR_LOCALE] = ptBrCalendarLocale;
-LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+/**
+ * A call, not an import for its side effect: the web export's tree shaking drops a module
+ * that is imported only for what it does, and the calendar then speaks English.
+ */
+export function registerCalendarLocale(): void {
+  LocaleConfig.locales[CALENDAR_LOCALE] = ptBrCalendarLocale;
+  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+}

@@ -36,6 +36,44 @@ describe('support hours', () => {
     expect(isCurrentTimeInHorarios(list, now)).toBe(open);
   });
 
+  describe("by São Paulo's clock, whatever the phone's zone", () => {
+    const WEEK = [
+      ...['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((day) => ({
+        day,
+        start: 8,
+        end: 18,
+      })),
+      { day: 'saturday', start: 8, end: 12 },
+    ];
+    const LOCAL = ['FullYear', 'Month', 'Date', 'Day', 'Hours', 'Minutes', 'Seconds'] as const;
+
+    /** The phone set to a zone `offset` hours from UTC: its local readings move, the instant does not. */
+    function phoneInZone(offset: number) {
+      const shifted = (d: Date) => new Date(d.getTime() + offset * 3_600_000);
+      for (const part of LOCAL) {
+        jest.spyOn(Date.prototype, `get${part}`).mockImplementation(function (this: Date) {
+          return shifted(this)[`getUTC${part}`]();
+        });
+      }
+      jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-offset * 60);
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['Monday 16:06 in São Paulo, a phone on UTC', 0, '2027-01-04T19:06:00Z', true],
+      ['Monday 07:30 in São Paulo, a phone on UTC', 0, '2027-01-04T10:30:00Z', false],
+      ['Monday 08:30 in São Paulo, a phone in Manaus', -4, '2027-01-04T11:30:00Z', true],
+      ['Monday 17:30 in São Paulo, a phone in Noronha', -2, '2027-01-04T20:30:00Z', true],
+      ['Friday 17:00 in São Paulo, Saturday already in Tokyo', 9, '2027-01-08T20:00:00Z', true],
+      ['Saturday 12:30 in São Paulo, a phone in Rio Branco', -5, '2027-01-09T15:30:00Z', false],
+      ['Sunday 21:30 in São Paulo, Monday morning in Tokyo', 9, '2027-01-11T00:30:00Z', false],
+    ])('%s', (_name, offset, instant, open) => {
+      phoneInZone(offset);
+      expect(isCurrentTimeInHorarios(WEEK, new Date(instant))).toBe(open);
+    });
+  });
+
   it('reads the clock when no time is given', () => {
     jest.useFakeTimers({ now: at(MONDAY, 10) });
     try {

@@ -8,11 +8,15 @@ import {
 import { Loading } from '@/components/Loading';
 import { COLOR } from '@/config/AppConfig';
 
+import { barBack } from './barBack';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef, onNavigationStateChange, type SceneParams } from './navigation';
 import type { SceneKey } from './sceneKeys';
 import { SCENES, type SceneComponent, type SceneDef } from './scenes';
 import SplashScreen from './SplashScreen';
+
+/** The back text of the bars that show one: the libraries' own default is English. */
+export const BACK_TITLE = 'Voltar';
 
 const Stack = createNativeStackNavigator<Record<string, SceneParams | undefined>>();
 
@@ -22,10 +26,11 @@ export function barOptions(scene: SceneDef): NativeStackNavigationOptions {
     title: scene.title ?? '',
     headerShown: !bar.has('hidden'),
     headerBackButtonDisplayMode: bar.has('platformBack') ? 'default' : 'minimal',
-    headerBackTitle: bar.has('platformBack') ? undefined : ' ',
+    headerBackTitle: bar.has('platformBack') ? BACK_TITLE : ' ',
     headerTitleStyle: bar.has('plainTitle') ? undefined : { color: COLOR.PRIMARY },
     headerTintColor: COLOR.PRIMARY,
     gestureEnabled: !bar.has('noSwipe'),
+    ...barBack(BACK_TITLE),
   };
   if (bar.has('red')) {
     options.headerStyle = { backgroundColor: COLOR.VERMELHO };
