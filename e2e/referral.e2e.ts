@@ -15,6 +15,7 @@ test('a member copies and shares her code, sees her friends by state, reads the 
     store: { ...(await signedInStore(env)), cadastro_comorbidade: [true] },
   });
   const { page } = app;
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await tapTile(app, 'Amigo Quorvia');
   await app.waitForScene('indique');
   await visibleText(page, '3 Amigos Convidados').waitFor();
@@ -37,13 +38,14 @@ test('a member copies and shares her code, sees her friends by state, reads the 
     () => (window as unknown as { __appTest: { shares: unknown[] } }).__appTest.shares.length > 0,
   );
   const site = `${env().apiRoot}/site`;
+  const invitation = `Faça parte do Quorvia e ganhe descontos. O código é: MARIA10\nBaixe o app: ${site}/convite/MARIA10`;
   assert.deepEqual(await app.hooks<unknown[]>('shares'), [
-    {
-      title: 'Compartilhe seu código',
-      message: `Faça parte do Quorvia e ganhe descontos. O código é: MARIA10\nBaixe o app: ${site}/convite/MARIA10`,
-      target: 'whatsapp',
-    },
+    { title: 'Compartilhe seu código', message: invitation, target: 'whatsapp' },
   ]);
+  // This browser has no share sheet: the invitation goes to the clipboard, and a toast says so.
+  await visibleText(page, 'Convite copiado com sucesso!').waitFor();
+  assert.deepEqual(await app.hooks<string[]>('copied'), ['MARIA10', invitation]);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), invitation);
 
   await visibleText(page, '3 Amigos Convidados').click();
   await app.waitForScene('indicados');

@@ -6,7 +6,15 @@ import { addDays, toIsoDate } from '@/components/dates';
 import { AppConfig } from '@/config/AppConfig';
 import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
-import { appointment, exam, historyBackend, list, openAgenda, showPast } from '@/test/agenda';
+import {
+  appointment,
+  CLINIC,
+  exam,
+  historyBackend,
+  list,
+  openAgenda,
+  showPast,
+} from '@/test/agenda';
 import { rateStars } from '@/test/home';
 import { openAndWait, scene, watchAlerts } from '@/test/render';
 import { server } from '@/test/server';
@@ -260,6 +268,12 @@ describe('the upcoming cards', () => {
         'Ao chegar na Clínica, apresente sua guia eletrônica.',
       ],
       ['PROCEDIMENTO', 'POR ORDEM DE CHEGADA', 'Consulta por Vídeo', 'ENTRAR NA SALA DE ESPERA'],
+    ],
+    [
+      'a place with a fixed-line telephone',
+      appointment({ cd_estabelecimento: { ...CLINIC, nr_telefone: '1130056661' } }),
+      ['(11) 3005-6661'],
+      ['(11) 30056-661'],
     ],
     [
       'a video consultation',

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { applyMask, PHONE_MASK } from '@/components/masks';
+import { maskTelephone } from '@/components/masks';
+import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { CalendarDayIcon, VideoCamIcon } from '@/imgs/appointments/icons';
 import { ClockIcon, WalletIcon } from '@/imgs/schedule/icons';
 import { AvatarPlaceholder } from '@/imgs/catalogue/consultas/ListImages';
-import { Rating } from '@/schedule/Rating';
 
 import { toDayMonthLabel, type Agendamento } from './agendamento';
 import {
@@ -53,7 +53,7 @@ function PlaceBlock({ record }: { record: Agendamento }) {
           <Text style={styles.line}>{String(place.ds_complemento)}</Text>
         ) : null}
         {filled(place.nr_telefone) ? (
-          <Text style={styles.line}>{applyMask(String(place.nr_telefone), PHONE_MASK)}</Text>
+          <Text style={styles.line}>{maskTelephone(place.nr_telefone)}</Text>
         ) : null}
       </View>
     </View>

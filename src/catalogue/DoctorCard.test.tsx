@@ -22,10 +22,11 @@ describe('DoctorCard', () => {
     ['a rating of 4.5', { nr_avaliacao: 4.5 }, '(4.5)'],
     ['a rating of 0', { nr_avaliacao: 0 }, null],
     ['no rating', {}, null],
-  ])('%s', (_c, extra, shown) => {
+  ])('%s', async (_c, extra, shown) => {
     render(<DoctorCard doctor={raw(extra)} onPress={() => undefined} />);
-    expect(screen.queryByText(/^\(/)?.props.children.join('') ?? null).toBe(shown);
-    expect(screen.queryByLabelText(/star rating/) !== null).toBe(shown !== null);
+    expect(screen.queryByText(/^\(/)?.props.children ?? null).toBe(shown);
+    if (shown !== null) expect(await screen.findByLabelText('Avaliação 4.5 de 5')).toBeTruthy();
+    else expect(screen.queryByLabelText(/^Avaliação/)).toBeNull();
   });
 
   it.each([

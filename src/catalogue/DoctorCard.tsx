@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
+import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { AvatarPlaceholder } from '@/imgs/catalogue/consultas/ListImages';
@@ -19,12 +19,6 @@ import type { DoctorEntry } from './consultasApi';
 export function councilLine(doctor: DoctorEntry): string {
   const uf = doctor.uf_conselho ?? '';
   return `${doctor.nm_conselho ?? ''}${uf !== '' ? `-${uf}` : ''} - ${doctor.nr_conselho ?? ''}`;
-}
-
-/** The rating to draw, or null when there is none to show (0, missing or unreadable). */
-export function ratingOf(doctor: DoctorEntry): number | null {
-  const n = Number(doctor.nr_avaliacao);
-  return doctor.nr_avaliacao != null && Number.isFinite(n) && n > 0 ? n : null;
 }
 
 export function profileText(doctor: DoctorEntry): string | null {
@@ -54,7 +48,6 @@ export function DoctorCard({
   onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
-  const rating = ratingOf(doctor);
   const profile = profileText(doctor);
   const areas = doctor.cd_tag_area_atuacao;
   return (
@@ -75,18 +68,7 @@ export function DoctorCard({
             {doctor.nm_especialista}
           </Text>
           <Text style={styles.council}>{councilLine(doctor)}</Text>
-          {rating !== null ? (
-            <View style={styles.rating}>
-              <StarRatingDisplay
-                rating={rating}
-                starSize={20}
-                color="#F5B301"
-                emptyColor="#DDD"
-                starStyle={styles.star}
-              />
-              <Text style={styles.ratingText}>({String(doctor.nr_avaliacao)})</Text>
-            </View>
-          ) : null}
+          <Rating value={doctor.nr_avaliacao} size={20} />
         </View>
       </View>
       {profile !== null ? (
@@ -124,9 +106,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: COLOR.PRIMARY },
   council: { fontSize: 13, color: '#666', marginTop: 2 },
-  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  star: { marginHorizontal: 0 },
-  ratingText: { fontSize: 13, color: '#666', marginLeft: 4 },
   profile: { fontSize: 14, color: '#444', marginTop: 10 },
   heading: { fontSize: 14, fontWeight: 'bold', color: COLOR.PRIMARY, marginTop: 10 },
   badges: { marginTop: 6, flexGrow: 0 },

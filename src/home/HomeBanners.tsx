@@ -5,6 +5,20 @@ import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { BannerCloseImage } from '@/imgs/home/icons';
 
+const BANNER_HEIGHT = 70;
+// Between the body's end and the banner's top.
+const BANNER_GAP = 8;
+
+/** How far above the bottom the banner sits: 30 higher on a tall-screen phone. */
+function bannerBottom(): number {
+  return isPhoneXOrPlus() ? 40 : 10;
+}
+
+/** The room the body leaves under it while a banner shows, so no tile lies beneath it. */
+export function bannerRoom(): number {
+  return bannerBottom() + BANNER_HEIGHT + BANNER_GAP;
+}
+
 function Banner({
   text,
   action,
@@ -17,7 +31,11 @@ function Banner({
   onClose: () => void;
 }) {
   return (
-    <View style={[styles.wrap, { bottom: isPhoneXOrPlus() ? 40 : 10 }]} pointerEvents="box-none">
+    <View
+      style={[styles.wrap, { bottom: bannerBottom() }]}
+      pointerEvents="box-none"
+      testID="home-banner"
+    >
       <Pressable role="button" style={styles.card} onPress={onPress}>
         <View style={styles.texts}>
           <Text style={styles.text}>{text}</Text>
@@ -48,7 +66,7 @@ export function RechargeBanner(props: { onPress: () => void; onClose: () => void
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 10, right: 10 },
   card: {
-    height: 70,
+    height: BANNER_HEIGHT,
     borderRadius: 10,
     backgroundColor: '#fff',
     paddingHorizontal: 16,
@@ -65,22 +83,30 @@ const styles = StyleSheet.create({
   action: { fontSize: 15, fontWeight: 'bold', color: COLOR.LIGHT, marginTop: 4 },
 });
 
-/** At most one banner: the guest's invitation to sign in, or the member's to recharge. */
-export function HomeBanners(props: {
+interface BannerState {
   logado: boolean;
   desaparece: boolean;
   desapareceLogin: boolean;
-  onLogin: () => void;
-  onCloseLogin: () => void;
-  onRecharge: () => void;
-  onCloseRecharge: () => void;
-}) {
-  if (!props.logado) {
-    return props.desapareceLogin ? null : (
-      <LoginBanner onPress={props.onLogin} onClose={props.onCloseLogin} />
-    );
-  }
-  return props.desaparece ? null : (
+}
+
+/** Whether a banner shows: the guest's unless dismissed, or the member's unless dismissed. */
+export function bannerShown({ logado, desaparece, desapareceLogin }: BannerState): boolean {
+  return logado ? !desaparece : !desapareceLogin;
+}
+
+/** At most one banner: the guest's invitation to sign in, or the member's to recharge. */
+export function HomeBanners(
+  props: BannerState & {
+    onLogin: () => void;
+    onCloseLogin: () => void;
+    onRecharge: () => void;
+    onCloseRecharge: () => void;
+  },
+) {
+  if (!bannerShown(props)) return null;
+  return props.logado ? (
     <RechargeBanner onPress={props.onRecharge} onClose={props.onCloseRecharge} />
+  ) : (
+    <LoginBanner onPress={props.onLogin} onClose={props.onCloseLogin} />
   );
 }

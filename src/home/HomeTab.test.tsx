@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { addDays, toIsoDate } from '@/components/dates';
 import { AppConfig } from '@/config/AppConfig';
@@ -232,6 +232,21 @@ describe('balance, banners and the header', () => {
         ? 'Aproveite todos os benefícios do Quorvia'
         : 'Recarregue seus créditos no Quorvia';
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
+
+  it('the body ends above the banner, so it covers no tile; without the banner it reaches the bottom', async () => {
+    await seedMember();
+    homeBackend();
+    await renderHome();
+    await waitForTiles(12);
+    const banner = await screen.findByTestId('home-banner');
+    const { bottom } = StyleSheet.flatten(banner.props.style);
+    const { height } = StyleSheet.flatten(within(banner).getAllByRole('button')[0].props.style);
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId('home-body').props.style)?.marginBottom ?? 0;
+    expect(room()).toBeGreaterThanOrEqual(Number(bottom) + Number(height));
+    fireEvent.press(screen.getByLabelText('Fechar aviso'));
+    await waitFor(() => expect(room()).toBe(0));
   });
 
   it('a dismissed banner is remembered, and the other kind still shows', async () => {

@@ -28,7 +28,7 @@ import { CityPicker } from './CityPicker';
 import { ConsultationTypeModal } from './ConsultationTypeModal';
 import { ExamTypeModal, type ExamKind } from './ExamTypeModal';
 import { HealthRecordModal } from './HealthRecordModal';
-import { HomeBanners } from './HomeBanners';
+import { bannerRoom, bannerShown, HomeBanners } from './HomeBanners';
 import { HomeGrid, type HomeItem } from './HomeGrid';
 import { buildHomeItems } from './homeItems';
 import { SurgeryQuoteModal } from './SurgeryQuoteModal';
@@ -240,7 +240,17 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
         </Pressable>
       </View>
 
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView
+        // The body ends above the banner: a tall iPhone's bar and banner would otherwise
+        // cover the last row of tiles.
+        style={
+          bannersRead && bannerShown({ logado, desaparece, desapareceLogin })
+            ? { marginBottom: bannerRoom() }
+            : undefined
+        }
+        contentContainerStyle={styles.body}
+        testID="home-body"
+      >
         <View style={styles.card}>
           <View style={styles.city}>
             <HospitalIcon size={28} />
@@ -362,7 +372,7 @@ const styles = StyleSheet.create({
   headerSide: { width: 56 },
   help: { alignItems: 'center' },
   helpText: { fontSize: 11, color: COLOR.PRIMARY },
-  body: { paddingBottom: 120 },
+  body: { paddingBottom: 12 },
   card: {
     height: 70,
     backgroundColor: '#fff',

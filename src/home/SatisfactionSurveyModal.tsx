@@ -7,6 +7,7 @@ import type { HistoricoEntry } from '@/appointments/api';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { useMounted } from '@/components/mounted';
+import { StarIcon } from '@/components/Rating';
 import { isOk, isOkStatus } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -130,6 +131,7 @@ export function SatisfactionSurveyModal({
                       emptyColor="#d0d0d0"
                       starSize={38}
                       style={styles.stars}
+                      StarIconComponent={StarIcon}
                       testID={`stars-${p.id}`}
                     />
                     <Text style={styles.hint}>

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { toDayMonthLabel, type Agendamento } from '@/appointments/agendamento';
+import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { AppConfig, COLOR } from '@/config/AppConfig';
 import { RemoveItemIcon, VideoCameraIcon, WarningTriangle } from '@/imgs/payment/icons';
-import { Rating } from '@/schedule/Rating';
 
 import { priceText } from './money';
 

@@ -7,6 +7,8 @@ export interface TextShare {
   message: string;
   /** The app the sheet was meant for. The system sheet cannot preselect one, so it is only recorded. */
   target?: string;
+  /** Where there is no share sheet (some browsers) the text is copied, and this toast says so. */
+  copiedNotice?: string;
 }
 
 export interface FileShare {

@@ -1,4 +1,6 @@
+import { copyText } from './clipboard';
 import { recorded } from './recorder';
+import { showToast } from './toast';
 
 import type { FileShare, TextShare } from './share';
 
@@ -13,13 +15,28 @@ function nav(): ShareNavigator | undefined {
   return typeof navigator === 'undefined' ? undefined : (navigator as ShareNavigator);
 }
 
-export async function shareText({ title, message, target }: TextShare): Promise<void> {
+/**
+ * The browser's share sheet with a text. A browser without one, or one that refuses to
+ * open it, gets the text on the clipboard instead; a dismissed sheet is ignored.
+ */
+export async function shareText({
+  title,
+  message,
+  target,
+  copiedNotice,
+}: TextShare): Promise<void> {
   recorded.shares.push({ title, message, target });
-  try {
-    await nav()?.share?.({ title, text: message });
-  } catch {
-    // dismissed, or the browser cannot share
+  const n = nav();
+  if (n?.share) {
+    try {
+      await n.share({ title, text: message });
+      return;
+    } catch (e) {
+      if ((e as { name?: unknown } | null)?.name === 'AbortError') return;
+    }
   }
+  await copyText(message);
+  if (copiedNotice) showToast(copiedNotice);
 }
 
 /** Shares the file where the browser can; otherwise offers it as a download. */

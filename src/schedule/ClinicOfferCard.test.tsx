@@ -34,6 +34,14 @@ describe('ClinicOfferCard', () => {
     expect(recorded.opened).toEqual([mapsSearchUrl(`${QUERY}, Sala 1203 - Bloco B`)]);
   });
 
+  it.each([
+    ['1130056661', '(11) 3005-6661'],
+    ['11988887777', '(11) 98888-7777'],
+  ])('draws the telephone %j as %j: ten digits a fixed line, eleven a mobile', async (nr, text) => {
+    await show({ nr_telefone: nr });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it.each([null, '', 'null'])(
     'leaves a complement of %j out of the card and the query',
     async (c) => {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/components/icons';
-import { PHONE_MASK, applyMask } from '@/components/masks';
+import { maskTelephone } from '@/components/masks';
+import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 
@@ -15,7 +16,6 @@ import {
   priceOrFree,
   vagasText,
 } from './offerText';
-import { Rating } from './Rating';
 import type { Estabelecimento } from './types';
 
 export interface ClinicOfferCardProps {
@@ -47,7 +47,7 @@ export function ClinicOfferCard({ i, pronto, onPress }: ClinicOfferCardProps) {
             ) : null}
             <Rating value={i.nr_avaliacao} />
             {isText(i.nr_telefone) ? (
-              <Text style={cardStyles.small}>{applyMask(i.nr_telefone, PHONE_MASK)}</Text>
+              <Text style={cardStyles.small}>{maskTelephone(i.nr_telefone)}</Text>
             ) : null}
           </View>
           <ChevronRightIcon size={22} color={COLOR.PRIMARY} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { VideoCameraIcon } from '@/imgs/payment/icons';
@@ -8,7 +9,6 @@ import { ClockIcon, InfoIcon } from '@/imgs/schedule/icons';
 import { ArrivalTime, BookButton, cardStyles, OfferCardFrame, PlacePhoto } from './cardParts';
 import { councilLine, specialistBlock, specialistPrice, uniqueByStartTime } from './clinicProfile';
 import { isText, shownValue } from './offerText';
-import { Rating } from './Rating';
 import { SlotGrid } from './SlotChip';
 import type { Especialista, HorarioAgendamento } from './types';
 

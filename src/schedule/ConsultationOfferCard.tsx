@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 
@@ -16,7 +17,6 @@ import {
   priceOrFree,
   vagasText,
 } from './offerText';
-import { Rating } from './Rating';
 import { SlotGrid } from './SlotChip';
 import type { ConsultationPick, Estabelecimento } from './types';
 

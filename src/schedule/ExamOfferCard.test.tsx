@@ -237,6 +237,11 @@ describe('ExamOfferCard', () => {
     );
   });
 
+  it('draws a ten-digit telephone as a fixed line', async () => {
+    await show(offer({ nr_telefone: '6332150000' }));
+    expect(screen.getByText('(63) 3215-0000')).toBeTruthy();
+  });
+
   it('names the doctor "Dra." without a sex, and drops the council line without a council', async () => {
     await show(
       offer({

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PHONE_MASK, applyMask } from '@/components/masks';
+import { maskTelephone } from '@/components/masks';
+import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 
 import { AttendanceNotice } from './AttendanceNotice';
@@ -23,7 +24,6 @@ import {
 } from './ExecutingDoctorCard';
 import { ExpandableText } from './ExpandableText';
 import { addressLine, isSet, isText, mapQuery, positive, shownValue, vagasText } from './offerText';
-import { Rating } from './Rating';
 import type { Estabelecimento } from './types';
 
 export interface ExamOfferCardProps extends ExamCardCallbacks {
@@ -70,7 +70,7 @@ export function ExamOfferCard({
     </>
   );
   const phone = isText(i.nr_telefone) ? (
-    <Text style={cardStyles.small}>{applyMask(i.nr_telefone, PHONE_MASK)}</Text>
+    <Text style={cardStyles.small}>{maskTelephone(i.nr_telefone)}</Text>
   ) : null;
   const distanceLine = shouldShowDistance && distance !== null ? <Distance km={distance} /> : null;
   const procedure = (

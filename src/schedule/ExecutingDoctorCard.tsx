@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 
 import { ArrivalTime, BookButton, Caption, cardStyles, PlacePhoto, PriceBlock } from './cardParts';
 import { ObservationsButton } from './ObservationsButton';
 import { isSet, isText, shownValue } from './offerText';
-import { Rating } from './Rating';
 import { SlotGrid } from './SlotChip';
 import type { Especialista, Estabelecimento, HorarioAgendamento, SlotPick } from './types';
 

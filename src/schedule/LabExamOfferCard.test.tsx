@@ -135,6 +135,11 @@ describe('LabExamOfferCard', () => {
     );
   });
 
+  it('draws a ten-digit telephone as a fixed line', async () => {
+    await show(lab({ nr_telefone: '6332150000' }));
+    expect(screen.getByText('(63) 3215-0000')).toBeTruthy();
+  });
+
   it('a rating and a distance of 0 show neither, nor does an empty telephone', async () => {
     await show(lab({ nr_avaliacao: 0, distancia: 0, nr_telefone: '' }));
     expect(screen.queryByText(/^\(/)).toBeNull();

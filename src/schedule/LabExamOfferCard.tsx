@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PHONE_MASK, applyMask } from '@/components/masks';
+import { maskTelephone } from '@/components/masks';
+import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { UnavailableIcon } from '@/imgs/schedule/icons';
@@ -16,7 +17,6 @@ import {
 } from './cardParts';
 import { ObservationsButton } from './ObservationsButton';
 import { addressLine, isShownText, isText, mapQuery, positive, shownValue } from './offerText';
-import { Rating } from './Rating';
 import type {
   Agendamento,
   EstabelecimentoProcedimentos,
@@ -84,7 +84,7 @@ export function LabExamOfferCard({
         <Text style={cardStyles.small}>{lab.ds_complemento}</Text>
       ) : null}
       {isText(lab.nr_telefone) ? (
-        <Text style={cardStyles.small}>{applyMask(lab.nr_telefone, PHONE_MASK)}</Text>
+        <Text style={cardStyles.small}>{maskTelephone(lab.nr_telefone)}</Text>
       ) : null}
       <View style={styles.locateRow}>
         <Locate query={query} />

@@ -99,6 +99,12 @@ describe('a card', () => {
     expect(card.getByText('R$25.00')).toBeTruthy();
   });
 
+  it('draws a ten-digit telephone as a fixed line', async () => {
+    await openQuote([{}, place(2, [item('A', true)], { nr_telefone: '1130056661' })]);
+    const card = within((await screen.findAllByTestId('quote-card'))[0] as never);
+    expect(card.getByText('(11) 3005-6661')).toBeTruthy();
+  });
+
   it.each([
     ['absent', {}],
     ['empty', { ds_complemento: '', nr_telefone: '' }],

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CARD } from '@/components/cardStyle';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
-import { applyMask, PHONE_MASK } from '@/components/masks';
+import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
@@ -55,7 +55,7 @@ function QuoteCard({ place }: { place: QuotePlace }) {
     ? place.procedimentos.filter((i): i is QuoteItem => isRecord(i))
     : [];
   const available = items.filter((i) => i.ie_disponivel === true).length;
-  const phone = given(place.nr_telefone) ? applyMask(String(place.nr_telefone), PHONE_MASK) : '';
+  const phone = given(place.nr_telefone) ? maskTelephone(place.nr_telefone) : '';
   return (
     <View style={styles.card} testID="quote-card">
       <View style={styles.header}>

@@ -23,6 +23,7 @@ import { ActionButton } from './ActionButton';
 import { getMeusIndicados, isMeusIndicados, type MeusIndicados } from './api';
 import {
   RULES_URL,
+  SHARE_COPIED,
   SHARE_TARGET,
   SHARE_TITLE,
   countersOf,
@@ -141,7 +142,12 @@ export default function ReferFriendScreen() {
 
   const share = () => {
     if (!hasCode) return;
-    void shareText({ title: SHARE_TITLE, message: inviteMessage(code), target: SHARE_TARGET });
+    void shareText({
+      title: SHARE_TITLE,
+      message: inviteMessage(code),
+      target: SHARE_TARGET,
+      copiedNotice: SHARE_COPIED,
+    });
   };
 
   return (

@@ -6,6 +6,8 @@ import type { MeusIndicados } from './api';
 export const SHARE_TITLE = 'Compartilhe seu código';
 /** The app the invitation is meant for; the system sheet lets the member choose anyway. */
 export const SHARE_TARGET = 'whatsapp';
+/** The toast where the browser has no share sheet and the invitation was copied instead. */
+export const SHARE_COPIED = 'Convite copiado com sucesso!';
 
 export const RULES_URL = `${settings.siteUrl}/public/regulamento-amigo-quorvia`;
 
