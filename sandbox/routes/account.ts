@@ -1,8 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
-import { authPerson, isReply } from '../auth';
+import { authPerson, expireTokens, isReply, issueToken } from '../auth';
 import { detail, fail, fields, ok, created, text, type Router } from '../http';
-import { CEP_OLD_ERRO, CEPS, CIDADES, CLIENT, ESTADOS, type Person, type State } from '../state';
+import {
+  CEP_OLD_ERRO,
+  CEPS,
+  CIDADES,
+  CLIENT,
+  ESTADOS,
+  TOKEN_SECONDS,
+  type Person,
+  type State,
+} from '../state';
 
 import { pixKeyError } from './credits';
 
@@ -125,11 +134,10 @@ export function accountRoutes(router: Router, S: () => State): void {
         error_description: 'Usuário e/ou senha inválidos.',
       });
     }
-    const token = `sbx-${randomBytes(12).toString('hex')}`;
-    S().tokens.set(token, person.id);
+    const token = issueToken(S(), person.id);
     return ok({
       access_token: token,
-      expires_in: 36000,
+      expires_in: TOKEN_SECONDS,
       token_type: 'Bearer',
       scope: 'read write',
       refresh_token: `sbx-r-${randomBytes(8).toString('hex')}`,
@@ -142,8 +150,17 @@ export function accountRoutes(router: Router, S: () => State): void {
     if (!clientOk(form)) return fail(401, { error: 'invalid_client' });
     const token = text(form.token);
     S().tokens.delete(token);
-    S().revoked.push(token);
+    const revoked = S().revoked;
+    revoked.push(token.slice(0, 100));
+    if (revoked.length > 100) revoked.shift();
     return ok(undefined);
+  });
+
+  // Test control: ends a member's sessions at once ({ cd_pessoa_fisica }, Maria by default).
+  router.post('/__sandbox/tokens/expirar', (req) => {
+    const body = req.body === undefined ? {} : fields(req);
+    const who = Number(body.cd_pessoa_fisica ?? 1);
+    return ok({ cd_pessoa_fisica: who, expirados: expireTokens(S(), who) });
   });
 
   router.post('/v1/appuse/pessoa-fisica/', (req) => {
@@ -151,8 +168,8 @@ export function accountRoutes(router: Router, S: () => State): void {
     const state = S();
     const errors = personErrors(state, body, { email: true, cpfRequired: true });
     // The e-mail is the account's user name.
-    if (!text(body.ds_email).trim()) errors.ds_email = ['Este campo é obrigatório.'];
-    if (!text(body.ds_senha)) errors.ds_senha = ['Este campo é obrigatório.'];
+    if (body.ds_email === undefined) errors.ds_email = ['Este campo é obrigatório.'];
+    if (body.ds_senha === undefined) errors.ds_senha = ['Este campo é obrigatório.'];
     if (Object.keys(errors).length) return fail(400, errors);
     const id = state.nextPersonId++;
     const person: Person = {
