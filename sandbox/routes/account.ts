@@ -208,6 +208,12 @@ function personErrors(
 /** The city as a person keeps it: its id, or null. */
 const cityId = (v: unknown) => (v === undefined || v === null || v === '' ? null : Number(v));
 
+/** The control routes show the latest of these; older ones are forgotten. */
+function keepRecent(list: string[], value: string): void {
+  list.push(value);
+  if (list.length > 100) list.shift();
+}
+
 function clientOk(form: Record<string, unknown>): boolean {
   return text(form.client_id) === CLIENT.id && text(form.client_secret) === CLIENT.secret;
 }
@@ -250,9 +256,7 @@ export function accountRoutes(router: Router, S: () => State): void {
     if (!clientOk(form)) return fail(401, { error: 'invalid_client' });
     const token = text(form.token);
     S().tokens.delete(token);
-    const revoked = S().revoked;
-    revoked.push(token.slice(0, 100));
-    if (revoked.length > 100) revoked.shift();
+    keepRecent(S().revoked, token.slice(0, 100));
     return ok(undefined);
   });
 
@@ -308,7 +312,7 @@ export function accountRoutes(router: Router, S: () => State): void {
       (p) => text(p.ds_email).toLowerCase() === email && S().passwords.has(p.id),
     );
     if (!known) return detail(404, 'E-mail não encontrado.');
-    S().passwordResets.push(email);
+    keepRecent(S().passwordResets, email);
     return ok({ detail: 'Enviamos um link para o seu e-mail.' });
   });
 
