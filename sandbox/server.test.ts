@@ -165,5 +165,6 @@ describe('sandbox: memory', () => {
     expect(messages.every((m) => m.ds_mensagem.length < 8 * 1024)).toBe(true);
     // 20,000 bodies of 8 KB kept whole would be some 160 MB.
     expect(grown).toBeLessThan(40 * 1024 * 1024);
-  });
+    // Some seconds alone; far more on a machine busy with other tests.
+  }, 180_000);
 });
