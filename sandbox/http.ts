@@ -103,7 +103,7 @@ export interface Limits {
   bodyBytes: number;
   /** A multipart upload. */
   uploadBytes: number;
-  /** An upload that sends nothing for this long is dropped. */
+  /** A body (an upload, say) that stops arriving for this long is dropped. */
   stalledMs: number;
 }
 
@@ -113,7 +113,7 @@ export const LIMITS: Limits = {
   stalledMs: 10_000,
 };
 
-export const TOO_LARGE = 'O corpo da requisição é grande demais.';
+const TOO_LARGE = 'O corpo da requisição é grande demais.';
 
 /** A file part of a multipart body, its bytes as sent. */
 export class UploadedFile {
