@@ -97,7 +97,7 @@ test("a member sends, deletes and reads the files of the sample's video consulta
     (r) => r.path.startsWith('/media/anexos/') && r.path.endsWith('.pdf'),
   );
   assert.deepEqual(
-    reads.map((r) => [r.path.replace(/\/\d+\//, '/N/'), (r as { auth?: string }).auth]),
+    reads.map((r) => [r.path.replace(/\/[0-9a-f]{32}\//, '/N/'), (r as { auth?: string }).auth]),
     [['/media/anexos/N/receita-8101.pdf', undefined]],
   );
   await app.close();

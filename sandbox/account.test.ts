@@ -74,6 +74,20 @@ describe('sandbox registration', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an e-mail of another shape', { ds_email: 'not-an-email' }, 'ds_email'],
+    ['a name of 1,000 characters', { nm_pessoa_fisica: 'a'.repeat(1000) }, 'nm_pessoa_fisica'],
+    ['a CPF whose check digits fail', { nr_cpf: '39053344706' }, 'nr_cpf'],
+    ['a day the calendar has not', { dt_nascimento: '1990-02-30' }, 'dt_nascimento'],
+    ['a number for a text', { nm_bairro: 12 }, 'nm_bairro'],
+    ['an unknown city', { cd_cidade: 999 }, 'cd_cidade'],
+    ['a password of five characters', { ds_senha: '12345' }, 'ds_senha'],
+  ])('refuses a registration with %s, naming the field', async (_, change, field) => {
+    const res = await register({ ...newMember, ...change });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ [field]: [expect.any(String)] });
+  });
+
   it('sends a password reset only to a known e-mail', async () => {
     const unknown = await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/esqueci-minha-senha/`, {
       method: 'POST',
@@ -127,6 +141,64 @@ describe('sandbox profile and family', () => {
     expect(
       (await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/1/`, { headers: auth })).status,
     ).toBe(401);
+  });
+
+  const patchMe = (body: unknown) =>
+    fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/1/`, {
+      method: 'PATCH',
+      headers: auth,
+      body: JSON.stringify(body),
+    });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an e-mail that is an object', { ds_email: { x: 1 } }, 'ds_email'],
+    ['an e-mail of another shape', { ds_email: 'maria' }, 'ds_email'],
+    ['a birth date in a list', { dt_nascimento: ['1985-04-12'] }, 'dt_nascimento'],
+    ['a null name', { nm_pessoa_fisica: null }, 'nm_pessoa_fisica'],
+    ['a nickname of 1,000 characters', { nm_apelido: 'M'.repeat(1000) }, 'nm_apelido'],
+    ['a sex other than M or F', { ie_sexo: 'X' }, 'ie_sexo'],
+    ['a CEP of another shape', { nr_cep: '0131' }, 'nr_cep'],
+    ['an account kind other than CC or CP', { ie_tipo_conta: 'XX' }, 'ie_tipo_conta'],
+  ])(
+    'refuses a profile change with %s, naming the field and keeping the record',
+    async (_, change, field) => {
+      const before = await (
+        await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/1/`, { headers: auth })
+      ).json();
+      const res = await patchMe({ nm_apelido: 'Mari', ...change });
+      expect(res.status).toBe(400);
+      expect(await res.json()).toEqual({ [field]: [expect.any(String)] });
+      expect(
+        await (await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/1/`, { headers: auth })).json(),
+      ).toEqual(before);
+      expect((await signIn('maria@quorvia.com.br', 'senha123')).status).toBe(200);
+    },
+  );
+
+  it("takes what the app's own forms and sign-in send", async () => {
+    for (const body of [
+      {
+        nm_pessoa_fisica: 'Maria Aparecida Silva',
+        nm_apelido: 'Mari',
+        nr_telefone: '11987654321',
+        dt_nascimento: '1985-04-12',
+        ie_sexo: 'F',
+      },
+      {
+        nm_rua: 'Avenida Paulista',
+        nr_cep: '01310-100',
+        nr_numero: '1000',
+        nm_bairro: 'Bela Vista',
+        ds_complemento: 'de 1047 a 1865 - lado ímpar',
+        cd_cidade: 100,
+      },
+      { ds_device_id: 'web-device-token', ds_mm_token: null, ds_plataforma: 'ios' },
+      { nr_agencia: '0001', nr_conta: '12345-6', cd_banco: 4, ie_tipo_conta: 'CP' },
+      { nr_pix: '52998224725', ie_tipo_pix: 'cpf' },
+    ]) {
+      const res = await patchMe(body);
+      expect([res.status, await res.json()]).toEqual([200, expect.objectContaining(body)]);
+    }
   });
 
   it('adds, edits and removes a family member, as the next list shows', async () => {

@@ -7,8 +7,12 @@ const list = (guia: number, pessoa = 1) =>
   `${sandbox.root}/v1/appuse/guia-eletronica/${guia}/paciente/${pessoa}/anexo/`;
 const upload = (guia: number, pessoa = 1) => `${sandbox.root}/v1/appuse/anexo/${guia}/${pessoa}/`;
 
-// Every byte value, so a text reading of the body would show.
-const PICTURE = Buffer.from(Array.from({ length: 512 }, (_, i) => (i * 7) % 256));
+// A JPEG's first bytes, then every byte value, so a text reading of the body would show.
+const PICTURE = Buffer.concat([
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  Buffer.from(Array.from({ length: 512 }, (_, i) => (i * 7) % 256)),
+]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
 function photoForm(name = 'foto-1.jpg', type = 'image/jpeg', data: Buffer = PICTURE) {
   const form = new FormData();
@@ -46,11 +50,14 @@ describe('sandbox: attachments', () => {
     expect(sent.status).toBe(201);
     const anexo = (await json(sent)) as { id: number; aq_anexo: string; ie_tipo_anexo: string };
     expect(anexo).toMatchObject({ ie_tipo_anexo: 'FT', nm_anexo: 'foto-1.jpg' });
-    expect(anexo.aq_anexo).toBe(`${sandbox.root}/media/anexos/${anexo.id}/foto-1.jpg`);
+    expect(anexo.aq_anexo).toMatch(
+      new RegExp(`^${sandbox.root}/media/anexos/[0-9a-f]{32}/foto-1\\.jpg$`),
+    );
 
     expect(await json(await fetch(list(110), { headers: auth }))).toEqual([anexo]);
     const file = await fetch(anexo.aq_anexo);
     expect(file.headers.get('content-type')).toBe('image/jpeg');
+    expect(file.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await file.arrayBuffer()).equals(PICTURE)).toBe(true);
 
     const gone = await fetch(`${upload(110)}?cd_anexo=${anexo.id}`, {
@@ -103,6 +110,47 @@ describe('sandbox: attachments', () => {
     ['a person other than the member', 110, 77, auth, 404],
   ])('refuses %s', async (_case, guia, pessoa, headers, status) => {
     expect((await fetch(list(guia, pessoa), { headers })).status).toBe(status);
+  });
+
+  it('serves a file under its own unguessable address and name, as the type its bytes show', async () => {
+    const send = async (name: string, type: string, data: Buffer) =>
+      (await json(
+        await fetch(upload(110), {
+          method: 'POST',
+          headers: auth,
+          body: photoForm(name, type, data),
+        }),
+      )) as { aq_anexo: string };
+    const first = await send('foto-1.jpg', 'image/jpeg', PICTURE);
+    // A gallery PNG goes up labelled as a JPEG; it is served as what it is.
+    const second = await send('foto-2.jpg', 'image/jpeg', PNG);
+    const key = (a: { aq_anexo: string }) => a.aq_anexo.split('/').at(-2)!;
+    expect(key(first)).not.toBe(key(second));
+    expect((await fetch(second.aq_anexo)).headers.get('content-type')).toBe('image/png');
+
+    const media = `${sandbox.root}/media/anexos`;
+    for (const guess of [
+      `${media}/${key(first)}/outro-nome.jpg`,
+      `${media}/${key(second)}/foto-1.jpg`,
+      `${media}/1/foto-1.jpg`,
+    ]) {
+      expect((await fetch(guess)).status).toBe(404);
+    }
+  });
+
+  it.each([
+    ['a page', 'pagina.html', 'text/html', Buffer.from('<script>alert(1)</script>')],
+    ['a page labelled as a photo', 'foto.jpg', 'image/jpeg', Buffer.from('<html><body>')],
+    ['a text labelled as a PDF', 'exame.pdf', 'application/pdf', Buffer.from('PDF? no')],
+  ])('refuses %s at upload, keeping nothing', async (_case, name, type, data) => {
+    const res = await fetch(upload(110), {
+      method: 'POST',
+      headers: auth,
+      body: photoForm(name, type, data),
+    });
+    expect(res.status).toBe(400);
+    expect(await json(res)).toEqual({ aq_anexo: [expect.any(String)] });
+    expect(await json(await fetch(list(110), { headers: auth }))).toEqual([]);
   });
 
   it('refuses an upload without a file part', async () => {

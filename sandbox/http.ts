@@ -70,9 +70,13 @@ export class Router {
       pathMatched = true;
       if (r.method !== method) continue;
       const params: Record<string, string> = {};
-      r.names.forEach((n, i) => {
-        params[n] = decodeURIComponent(m[i + 1] ?? '');
-      });
+      try {
+        r.names.forEach((n, i) => {
+          params[n] = decodeURIComponent(m[i + 1] ?? '');
+        });
+      } catch {
+        return { handler: () => detail(400, 'Endereço inválido.'), params: {} };
+      }
       return { handler: r.handler, params };
     }
     return pathMatched
@@ -82,6 +86,34 @@ export class Router {
 }
 
 export class BadBody extends Error {}
+
+/** A request to refuse before any route sees it: its status and the detail to give. */
+export class Refused extends Error {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {
+    super(text);
+  }
+}
+
+/** How much a request may send, and how long it may pause while sending it. */
+export interface Limits {
+  /** Any body but a multipart upload (JSON, forms). */
+  bodyBytes: number;
+  /** A multipart upload. */
+  uploadBytes: number;
+  /** A body (an upload, say) that stops arriving for this long is dropped. */
+  stalledMs: number;
+}
+
+export const LIMITS: Limits = {
+  bodyBytes: 1024 * 1024,
+  uploadBytes: 10 * 1024 * 1024,
+  stalledMs: 10_000,
+};
+
+const TOO_LARGE = 'O corpo da requisição é grande demais.';
 
 /** A file part of a multipart body, its bytes as sent. */
 export class UploadedFile {
@@ -148,28 +180,61 @@ export function parseBody(raw: Buffer, contentType: string | undefined): unknown
   }
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The body, up to `limit` bytes. Past it the rest is read and dropped, so the client can
+ * still read the 413; a body announced past it is refused at once. A client that stops
+ * sending for `stalledMs` loses its connection.
+ */
+export function readBody(req: IncomingMessage, limit: number, stalledMs: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    const announced = Number(req.headers['content-length']);
+    if (announced > limit) {
+      req.resume();
+      reject(new Refused(413, TOO_LARGE));
+      return;
+    }
+    let chunks: Buffer[] = [];
+    let size = 0;
+    let timer = setTimeout(stalled, stalledMs);
+    function stalled() {
+      req.destroy();
+      reject(new Refused(408, 'A requisição demorou demais.'));
+    }
+    req.on('data', (c: Buffer) => {
+      clearTimeout(timer);
+      timer = setTimeout(stalled, stalledMs);
+      size += c.length;
+      if (size <= limit) chunks.push(c);
+      else chunks = [];
+    });
+    req.on('end', () => {
+      clearTimeout(timer);
+      if (size > limit) reject(new Refused(413, TOO_LARGE));
+      else resolve(Buffer.concat(chunks));
+    });
+    req.on('error', (e) => {
+      clearTimeout(timer);
+      reject(e);
+    });
+    req.on('close', () => clearTimeout(timer));
   });
 }
 
+/** Writes the reply; the JSON is made before anything is written, so a failure can still be answered. */
 export function send(res: ServerResponse, reply: Reply): void {
+  if (res.headersSent || res.destroyed) return;
+  // No reply is read as another type than the one it says (an upload as a page, say).
+  const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff' };
+  let data: string | Buffer | undefined;
   if (reply.raw) {
-    res.writeHead(reply.status, { 'Content-Type': reply.raw.contentType });
-    res.end(reply.raw.data);
-    return;
+    headers['Content-Type'] = reply.raw.contentType;
+    data = reply.raw.data;
+  } else if (reply.body !== undefined) {
+    data = JSON.stringify(reply.body);
+    headers['Content-Type'] = 'application/json; charset=utf-8';
   }
-  if (reply.body === undefined) {
-    res.writeHead(reply.status);
-    res.end();
-    return;
-  }
-  res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(reply.body));
+  res.writeHead(reply.status, headers);
+  res.end(data);
 }
 
 export const ok = (body?: unknown): Reply => ({ status: 200, body });

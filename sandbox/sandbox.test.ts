@@ -1,4 +1,4 @@
-import { CLIENT, SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN } from './state';
+import { CLIENT, REFERRER, SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN } from './state';
 import { startSandbox } from './testSandbox';
 
 const sandbox = startSandbox({ reset: true });
@@ -53,6 +53,44 @@ describe('sandbox backend', () => {
     });
     expect(bad.status).toBe(400);
     expect(((await bad.json()) as { detail: string }).detail).toEqual(expect.any(String));
+  });
+
+  it('ends a token after the time the sign-in gives it, and at once from the control route', async () => {
+    const signIn = async () =>
+      (await (
+        await fetch(`${sandbox.root}/v1/oauth/token/`, { method: 'POST', body: tokenForm() })
+      ).json()) as { access_token: string; expires_in: number };
+    const read = async (token: string, id = 1) =>
+      (
+        await fetch(`${sandbox.root}/v1/appuse/pessoa-fisica/${id}/`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).status;
+
+    const first = await signIn();
+    expect(first.expires_in).toBe(36000);
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(start + 35_990_000);
+      expect(await read(first.access_token)).toBe(200);
+      clock.mockReturnValue(start + 36_001_000);
+      expect(await read(first.access_token)).toBe(401);
+    } finally {
+      clock.mockRestore();
+    }
+
+    const second = await signIn();
+    const expired = await fetch(`${sandbox.root}/__sandbox/tokens/expirar`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cd_pessoa_fisica: 1 }),
+    });
+    expect(await expired.json()).toEqual({ cd_pessoa_fisica: 1, expirados: 2 });
+    expect(await read(second.access_token)).toBe(401);
+    expect(await read(SEED_TOKEN)).toBe(401);
+    expect(await read(REFERRER.token, REFERRER.id)).toBe(200);
+    expect(await read((await signIn()).access_token)).toBe(200);
   });
 
   it('refuses an unknown referral code and knows the seeded one', async () => {

@@ -1,7 +1,20 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 
-import { BadBody, Router, parseBody, readBody, send, ok, type Reply, type Req } from './http';
-import { createState, type Settings, type State } from './state';
+import {
+  BadBody,
+  LIMITS,
+  Refused,
+  Router,
+  detail,
+  parseBody,
+  readBody,
+  send,
+  ok,
+  type Limits,
+  type Reply,
+  type Req,
+} from './http';
+import { createState, logRequest, type Settings, type State } from './state';
 import { accountRoutes } from './routes/account';
 import { shellRoutes } from './routes/shell';
 import { homeRoutes } from './routes/home';
@@ -36,7 +49,20 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-export function createSandbox(initial?: Partial<Settings>): Sandbox {
+/** A handler's fault: written to the console once, answered with a 500. */
+function reportError(e: unknown): void {
+  console.error('sandbox: a request failed:', e);
+}
+
+function failure(e: unknown): Reply {
+  if (e instanceof Refused) return detail(e.status, e.text);
+  if (e instanceof BadBody) return detail(400, 'Não foi possível ler o corpo da requisição.');
+  reportError(e);
+  return detail(500, 'Erro interno do servidor.');
+}
+
+export function createSandbox(initial?: Partial<Settings>, limitsGiven?: Partial<Limits>): Sandbox {
+  const limits: Limits = { ...LIMITS, ...limitsGiven };
   let state = createState();
   Object.assign(state.settings, initial);
   const S = () => state;
@@ -85,49 +111,65 @@ export function createSandbox(initial?: Partial<Settings>): Sandbox {
   transactionRoutes(router, S);
   creditRoutes(router, S);
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sandbox');
+  async function answer(req: IncomingMessage): Promise<Reply> {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://sandbox');
+    } catch {
+      throw new Refused(400, 'Endereço inválido.');
+    }
+    const contentType = req.headers['content-type'];
+    const upload = (contentType ?? '').toLowerCase().startsWith('multipart/form-data');
+    const raw = await readBody(
+      req,
+      upload ? limits.uploadBytes : limits.bodyBytes,
+      limits.stalledMs,
+    );
+    const body = parseBody(raw, contentType);
+    const match = router.match(req.method ?? 'GET', url.pathname);
+    const request: Req = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      params: match?.params ?? {},
+      body,
+      rawBody: raw.toString('utf8'),
+    };
+    if (!url.pathname.startsWith('/__sandbox')) {
+      logRequest(state.log, {
+        method: request.method,
+        path: url.pathname,
+        query: url.search,
+        body: maskCardData(body),
+        auth: req.headers.authorization,
+      });
+    }
+    return match
+      ? await match.handler(request)
+      : { status: 404, body: { detail: 'Não encontrado.' } };
+  }
+
+  const server = createServer((req, res) => {
     Object.entries(CORS).forEach(([k, v]) => res.setHeader(k, v));
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    let reply: Reply;
-    try {
-      const raw = await readBody(req);
-      const body = parseBody(raw, req.headers['content-type']);
-      const match = router.match(req.method ?? 'GET', url.pathname);
-      const request: Req = {
-        method: req.method ?? 'GET',
-        path: url.pathname,
-        query: url.searchParams,
-        headers: req.headers,
-        params: match?.params ?? {},
-        body,
-        rawBody: raw.toString('utf8'),
-      };
-      if (!url.pathname.startsWith('/__sandbox')) {
-        state.log.push({
-          method: request.method,
-          path: url.pathname,
-          query: url.search,
-          body: maskCardData(body),
-          auth: req.headers.authorization,
-        });
-      }
-      reply = match
-        ? await match.handler(request)
-        : { status: 404, body: { detail: 'Não encontrado.' } };
-    } catch (e) {
-      reply =
-        e instanceof BadBody
-          ? { status: 400, body: { detail: 'Não foi possível ler o corpo da requisição.' } }
-          : { status: 500, body: { detail: 'Erro interno do servidor.' } };
-    }
-    const delay = state.settings.delayMs;
-    if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-    send(res, reply);
+    void answer(req)
+      .catch(failure)
+      .then(async (reply) => {
+        const delay = state.settings.delayMs;
+        if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+        send(res, reply);
+      })
+      .catch((e: unknown) => send(res, failure(e)))
+      .catch((e: unknown) => {
+        // Even the failure reply could not be written: the connection goes.
+        reportError(e);
+        res.destroy();
+      });
   });
 
   return {

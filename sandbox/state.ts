@@ -186,7 +186,55 @@ function seedPersons(): Map<number, Person> {
   return new Map([maria, joao, ana, carlos].map((p) => [p.id, p]));
 }
 
+/** A session token: whose it is, and when it stops opening anything (ms since the epoch). */
+export interface TokenEntry {
+  person: number;
+  expires: number;
+}
+
+/** How long a token lasts, as the sign-in reply's `expires_in` says. */
+export const TOKEN_SECONDS = 36000;
+
+/** A request as the log keeps it. */
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+  auth?: string;
+}
+
+/** The log keeps the newest entries only, each text and body cut to a few KB. */
+export const LOG_ENTRIES = 2000;
+export const LOG_TEXT_CHARS = 4096;
+
+const cut = (v: string) => (v.length > LOG_TEXT_CHARS ? `${v.slice(0, LOG_TEXT_CHARS)}…` : v);
+
+/**
+ * A copy of the body for the log: its JSON (a file shows as its name, type and size), or,
+ * past the limit, the start of it with the whole size.
+ */
+function loggedBody(body: unknown): unknown {
+  if (body === undefined) return undefined;
+  const json = JSON.stringify(body);
+  if (json === undefined) return undefined;
+  if (json.length <= LOG_TEXT_CHARS) return JSON.parse(json) as unknown;
+  return { truncated: json.slice(0, LOG_TEXT_CHARS), size: json.length };
+}
+
+export function logRequest(log: LogEntry[], entry: LogEntry): void {
+  log.push({
+    method: cut(entry.method),
+    path: cut(entry.path),
+    query: cut(entry.query),
+    body: loggedBody(entry.body),
+    ...(entry.auth !== undefined ? { auth: cut(entry.auth) } : {}),
+  });
+  if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
+}
+
 export function createState() {
+  const seededUntil = Date.now() + TOKEN_SECONDS * 1000;
   return {
     settings: {
       serverVersion: 109,
@@ -202,15 +250,15 @@ export function createState() {
       [1, SEED_PASSWORD],
       [REFERRER.id, SEED_PASSWORD],
     ]),
-    tokens: new Map<string, number>([
-      [SEED_TOKEN, 1],
-      [REFERRER.token, REFERRER.id],
+    tokens: new Map<string, TokenEntry>([
+      [SEED_TOKEN, { person: 1, expires: seededUntil }],
+      [REFERRER.token, { person: REFERRER.id, expires: seededUntil }],
     ]),
     revoked: [] as string[],
     referralLinks: [] as { personId: number; codigo: string }[],
     passwordResets: [] as string[],
-    /** Every request the sandbox saw, newest last (tests read it). */
-    log: [] as { method: string; path: string; query: string; body: unknown; auth?: string }[],
+    /** The recent requests the sandbox saw, newest last (tests read it). */
+    log: [] as LogEntry[],
     /** Free-form room for the other subsystems' data. */
     extra: {} as Record<string, unknown>,
   };

@@ -1,8 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
-import { authPerson, isReply } from '../auth';
+import { authPerson, expireTokens, isReply, issueToken } from '../auth';
 import { detail, fail, fields, ok, created, text, type Router } from '../http';
-import { CEP_OLD_ERRO, CEPS, CIDADES, CLIENT, ESTADOS, type Person, type State } from '../state';
+import {
+  CEP_OLD_ERRO,
+  CEPS,
+  CIDADES,
+  CLIENT,
+  ESTADOS,
+  TOKEN_SECONDS,
+  type Person,
+  type State,
+} from '../state';
 
 import { pixKeyError } from './credits';
 
@@ -31,19 +40,122 @@ const PERSON_UPDATABLE = [
   'ds_plataforma',
 ];
 
+/** A real calendar day, not in the future and within 150 years. */
 function validIsoDate(v: string): boolean {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
   if (!m) return false;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(year, month - 1, day);
+  d.setFullYear(year);
+  const oldest = new Date();
+  oldest.setFullYear(oldest.getFullYear() - 150);
   return (
-    d.getFullYear() === Number(m[1]) &&
-    d.getMonth() === Number(m[2]) - 1 &&
-    d.getDate() === Number(m[3]) &&
-    d.getTime() <= Date.now()
+    d.getFullYear() === year &&
+    d.getMonth() === month - 1 &&
+    d.getDate() === day &&
+    d.getTime() <= Date.now() &&
+    d.getTime() > oldest.getTime()
   );
 }
 
 const digits = (v: unknown) => text(v).replace(/\D/g, '');
+
+/** The CPF check digits (modulus 11), with or without its dots and dash. */
+function validCpf(v: string): boolean {
+  if (!/^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/.test(v)) return false;
+  const cpf = digits(v);
+  if (/^(\d)\1{10}$/.test(cpf)) return false;
+  const digit = (length: number) => {
+    let sum = 0;
+    for (let i = 0; i < length; i += 1) sum += Number(cpf[i]) * (length + 1 - i);
+    const r = 11 - (sum % 11);
+    return r >= 10 ? 0 : r;
+  };
+  return digit(9) === Number(cpf[9]) && digit(10) === Number(cpf[10]);
+}
+
+// The registration form's e-mail shape.
+const EMAIL_LOCAL = "[A-Z0-9_'%=+!`#~$*?^{}&|-]+";
+const EMAIL = new RegExp(
+  `^${EMAIL_LOCAL}(?:\\.${EMAIL_LOCAL})*@[A-Z0-9-]+(?:\\.[A-Z0-9-]+)+$`,
+  'i',
+);
+
+const knownCity = (v: string) => CIDADES.some((c) => String(c.id) === v);
+
+interface FieldRule {
+  /** The longest text taken. */
+  max: number;
+  /** A number is taken too, as its text. */
+  number?: boolean;
+  nullable?: boolean;
+  /** False: an empty text is refused (by the shape's message, when there is one). */
+  blank?: boolean;
+  /** What a text that is not empty must be, and the message when it is not. */
+  shape?: [(v: string) => boolean, string];
+}
+
+const CHOICE = 'Escolha uma opção válida.';
+const oneOf =
+  (...values: string[]) =>
+  (v: string) =>
+    values.includes(v);
+
+/** Every person field a client may send, with what it takes. */
+const FIELD_RULES: Record<string, FieldRule> = {
+  nm_pessoa_fisica: { max: 150, blank: false },
+  nm_apelido: { max: 60, nullable: true },
+  nr_cpf: { max: 14, shape: [validCpf, 'CPF inválido.'] },
+  nr_telefone: {
+    max: 14,
+    blank: false,
+    shape: [(v) => /^(?:\+55)?\d{10,11}$/.test(v), 'Número de telefone inválido.'],
+  },
+  dt_nascimento: { max: 10, blank: false, shape: [validIsoDate, 'Data de nascimento inválida.'] },
+  ie_sexo: { max: 1, blank: false, shape: [oneOf('M', 'F'), CHOICE] },
+  ds_email: {
+    max: 254,
+    blank: false,
+    shape: [(v) => EMAIL.test(v), 'Insira um endereço de email válido.'],
+  },
+  ds_senha: {
+    max: 128,
+    blank: false,
+    shape: [(v) => v.length >= 6, 'A senha deve ter, pelo menos, 6 caracteres.'],
+  },
+  nm_rua: { max: 200 },
+  nr_numero: { max: 20 },
+  nm_bairro: { max: 100 },
+  ds_complemento: { max: 200, nullable: true },
+  nr_cep: { max: 9, shape: [(v) => /^\d{5}-?\d{3}$/.test(v), 'CEP inválido.'] },
+  cd_cidade: { max: 10, number: true, nullable: true, shape: [knownCity, 'Cidade inválida.'] },
+  nr_agencia: { max: 10 },
+  nr_conta: { max: 20 },
+  ie_tipo_conta: { max: 2, shape: [oneOf('CC', 'CP'), CHOICE] },
+  cd_banco: { max: 10, number: true },
+  nr_pix: { max: 100 },
+  ie_tipo_pix: { max: 20 },
+  ds_device_id: { max: 512, nullable: true },
+  ds_mm_token: { max: 512, nullable: true },
+  ds_plataforma: { max: 10, shape: [oneOf('android', 'ios'), CHOICE] },
+};
+
+/** The message for a field's value that its rule refuses, or null. */
+function fieldError(rule: FieldRule, value: unknown): string | null {
+  if (value === null) return rule.nullable ? null : 'Este campo não pode ser nulo.';
+  let v: string;
+  if (typeof value === 'string') v = value;
+  else if (rule.number && typeof value === 'number' && Number.isFinite(value)) v = String(value);
+  else return 'Não é um texto válido.';
+  if (v.length > rule.max) {
+    return `Certifique-se de que este campo não tenha mais de ${rule.max} caracteres.`;
+  }
+  if (v === '') {
+    if (rule.blank !== false) return null;
+    return rule.shape?.[1] ?? 'Este campo não pode ser em branco.';
+  }
+  return rule.shape && !rule.shape[0](v) ? rule.shape[1] : null;
+}
 
 function withCity(person: Person): Person {
   const city = CIDADES.find((c) => c.id === Number(person.cd_cidade));
@@ -57,27 +169,21 @@ function publicPerson(person: Person): Person {
   return withCity(person);
 }
 
-/** Field checks shared by registration and the family forms. */
+/** Field checks shared by registration, the profile and the family forms. */
 function personErrors(
   state: State,
   body: Record<string, unknown>,
   opts: { selfId?: number; email: boolean; cpfRequired: boolean },
 ): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
-  const dt = text(body.dt_nascimento);
-  if (body.dt_nascimento !== undefined && !validIsoDate(dt)) {
-    errors.dt_nascimento = ['Data de nascimento inválida.'];
-  }
-  if (
-    body.nr_telefone !== undefined &&
-    !/^\+55\d{10,11}$/.test(text(body.nr_telefone)) &&
-    !/^\d{10,11}$/.test(text(body.nr_telefone))
-  ) {
-    errors.nr_telefone = ['Número de telefone inválido.'];
+  for (const [key, rule] of Object.entries(FIELD_RULES)) {
+    if (body[key] === undefined) continue;
+    const error = fieldError(rule, body[key]);
+    if (error) errors[key] = [error];
   }
   const cpf = digits(body.nr_cpf);
-  if (opts.cpfRequired || cpf !== '') {
-    if (cpf.length !== 11) errors.nr_cpf = ['CPF inválido.'];
+  if (!errors.nr_cpf && (opts.cpfRequired || cpf !== '')) {
+    if (cpf === '') errors.nr_cpf = ['CPF inválido.'];
     else if (
       [...state.persons.values()].some(
         (p) => p.id !== opts.selfId && !p.dt_deletado && digits(p.nr_cpf) === cpf,
@@ -86,7 +192,7 @@ function personErrors(
       errors.nr_cpf = ['Já existe uma pessoa cadastrada com este CPF.'];
     }
   }
-  if (opts.email) {
+  if (opts.email && !errors.ds_email) {
     const email = text(body.ds_email).toLowerCase();
     if (
       [...state.persons.values()].some(
@@ -97,6 +203,15 @@ function personErrors(
     }
   }
   return errors;
+}
+
+/** The city as a person keeps it: its id, or null. */
+const cityId = (v: unknown) => (v === undefined || v === null || v === '' ? null : Number(v));
+
+/** The control routes show the latest of these; older ones are forgotten. */
+function keepRecent(list: string[], value: string): void {
+  list.push(value);
+  if (list.length > 100) list.shift();
 }
 
 function clientOk(form: Record<string, unknown>): boolean {
@@ -125,11 +240,10 @@ export function accountRoutes(router: Router, S: () => State): void {
         error_description: 'Usuário e/ou senha inválidos.',
       });
     }
-    const token = `sbx-${randomBytes(12).toString('hex')}`;
-    S().tokens.set(token, person.id);
+    const token = issueToken(S(), person.id);
     return ok({
       access_token: token,
-      expires_in: 36000,
+      expires_in: TOKEN_SECONDS,
       token_type: 'Bearer',
       scope: 'read write',
       refresh_token: `sbx-r-${randomBytes(8).toString('hex')}`,
@@ -142,8 +256,15 @@ export function accountRoutes(router: Router, S: () => State): void {
     if (!clientOk(form)) return fail(401, { error: 'invalid_client' });
     const token = text(form.token);
     S().tokens.delete(token);
-    S().revoked.push(token);
+    keepRecent(S().revoked, token.slice(0, 100));
     return ok(undefined);
+  });
+
+  // Test control: ends a member's sessions at once ({ cd_pessoa_fisica }, Maria by default).
+  router.post('/__sandbox/tokens/expirar', (req) => {
+    const body = req.body === undefined ? {} : fields(req);
+    const who = Number(body.cd_pessoa_fisica ?? 1);
+    return ok({ cd_pessoa_fisica: who, expirados: expireTokens(S(), who) });
   });
 
   router.post('/v1/appuse/pessoa-fisica/', (req) => {
@@ -151,8 +272,8 @@ export function accountRoutes(router: Router, S: () => State): void {
     const state = S();
     const errors = personErrors(state, body, { email: true, cpfRequired: true });
     // The e-mail is the account's user name.
-    if (!text(body.ds_email).trim()) errors.ds_email = ['Este campo é obrigatório.'];
-    if (!text(body.ds_senha)) errors.ds_senha = ['Este campo é obrigatório.'];
+    if (body.ds_email === undefined) errors.ds_email = ['Este campo é obrigatório.'];
+    if (body.ds_senha === undefined) errors.ds_senha = ['Este campo é obrigatório.'];
     if (Object.keys(errors).length) return fail(400, errors);
     const id = state.nextPersonId++;
     const person: Person = {
@@ -169,7 +290,7 @@ export function accountRoutes(router: Router, S: () => State): void {
       nr_numero: text(body.nr_numero),
       nr_cep: text(body.nr_cep),
       ds_complemento: text(body.ds_complemento),
-      cd_cidade: Number(body.cd_cidade) || null,
+      cd_cidade: cityId(body.cd_cidade),
       ds_device_id: text(body.ds_device_id),
       ds_plataforma: text(body.ds_plataforma),
       ds_codigo: `QV${id}`,
@@ -191,7 +312,7 @@ export function accountRoutes(router: Router, S: () => State): void {
       (p) => text(p.ds_email).toLowerCase() === email && S().passwords.has(p.id),
     );
     if (!known) return detail(404, 'E-mail não encontrado.');
-    S().passwordResets.push(email);
+    keepRecent(S().passwordResets, email);
     return ok({ detail: 'Enviamos um link para o seu e-mail.' });
   });
 
@@ -297,7 +418,7 @@ export function accountRoutes(router: Router, S: () => State): void {
     if (pixError) errors.nr_pix = [pixError];
     if (Object.keys(errors).length) return fail(400, errors);
     for (const k of PERSON_UPDATABLE) {
-      if (body[k] !== undefined) me[k] = body[k];
+      if (body[k] !== undefined) me[k] = k === 'cd_cidade' ? cityId(body[k]) : body[k];
     }
     return ok(publicPerson(me));
   });

@@ -1,5 +1,13 @@
 import { authPerson, isReply } from '../auth';
-import { addAttachment, addDoctorDocuments, attachmentsData, keyOf } from '../attachmentStore';
+import {
+  addAttachment,
+  addDoctorDocuments,
+  attachmentsData,
+  dropFile,
+  fileType,
+  keyOf,
+  servedFile,
+} from '../attachmentStore';
 import { detail, fail, fields, ok, UploadedFile, type Req, type Router } from '../http';
 import type { Person, State } from '../state';
 import { appointmentsData } from './appointments';
@@ -54,11 +62,15 @@ export function attachmentsRoutes(router: Router, S: () => State): void {
     if (!(file instanceof UploadedFile) || file.data.length === 0) {
       return fail(400, { aq_anexo: ['Nenhum arquivo foi submetido.'] });
     }
+    const type = fileType(file.data);
+    if (!type) {
+      return fail(400, { aq_anexo: ['Envie uma foto (JPEG ou PNG) ou um documento PDF.'] });
+    }
     const kind = typeof body.ie_tipo_anexo === 'string' ? body.ie_tipo_anexo : '';
     if (kind === '') return fail(400, { ie_tipo_anexo: ['Este campo é obrigatório.'] });
     const anexo = addAttachment(S(), origin(req), where.guia, where.pessoa, {
       name: file.filename,
-      contentType: file.contentType,
+      contentType: type,
       data: file.data,
       kind,
     });
@@ -82,13 +94,13 @@ export function attachmentsRoutes(router: Router, S: () => State): void {
       key,
       list.filter((a) => a !== found),
     );
-    data.files.delete(id);
+    dropFile(S(), id);
     return { status: 204 };
   });
 
   // The files themselves, as the viewers ask for them: without authorization.
-  router.get('/media/anexos/:id/:name', (req) => {
-    const file = attachmentsData(S()).files.get(Number(req.params.id));
+  router.get('/media/anexos/:key/:name', (req) => {
+    const file = servedFile(S(), req.params.key ?? '', req.params.name ?? '');
     if (!file) return detail(404, 'Arquivo não encontrado.');
     return { status: 200, raw: { contentType: file.contentType, data: file.data } };
   });

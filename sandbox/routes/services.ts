@@ -47,6 +47,12 @@ export interface ContactMessage {
   ds_mensagem: string;
 }
 
+/** What the sandbox keeps of the messages: the newest ones, each text cut short. */
+const CONTACT_MESSAGES = 500;
+const CONTACT_TEXT = 2000;
+
+const kept = (v: unknown) => text(v).slice(0, CONTACT_TEXT);
+
 export function contactData(state: State): { mensagens: ContactMessage[] } {
   return moduleState(state, 'faleConosco', () => ({ mensagens: [] as ContactMessage[] }));
 }
@@ -60,12 +66,14 @@ export function contactRoutes(router: Router, S: () => State): void {
       if (text(body[key]) === '') errors[key] = ['Este campo não pode ser em branco.'];
     }
     if (Object.keys(errors).length > 0) return fail(400, errors);
-    contactData(S()).mensagens.push({
-      nm_pessoa_fisica: text(body.nm_pessoa_fisica),
-      nr_telefone: text(body.nr_telefone),
-      ds_email: text(body.ds_email),
-      ds_mensagem: text(body.ds_mensagem),
+    const mensagens = contactData(S()).mensagens;
+    mensagens.push({
+      nm_pessoa_fisica: kept(body.nm_pessoa_fisica),
+      nr_telefone: kept(body.nr_telefone),
+      ds_email: kept(body.ds_email),
+      ds_mensagem: kept(body.ds_mensagem),
     });
+    if (mensagens.length > CONTACT_MESSAGES) mensagens.shift();
     return created({
       detail: 'Mensagem enviada com sucesso! Em breve entraremos em contato.',
     });
