@@ -56,7 +56,7 @@ describe('statement and top-up', () => {
     expect(await saldo()).toBe('250.50');
   });
 
-  it.each([['29'], ['30.5'], [''], ['abc']])(
+  it.each([['29'], ['30.555'], [''], ['abc']])(
     'refuses the amount %j with a detail',
     async (valor) => {
       const res = await api('POST', '/quorsal/comprar/', { cd_forma_pagamento: 1, valor });
