@@ -22,15 +22,15 @@ const history = async (person = 1, headers: Record<string, string> = AUTH) => {
 const sample = () => fetch(`${sandbox.root}/__sandbox/agenda/exemplo`, { method: 'POST' });
 
 describe('the history', () => {
-  it('the sample lists six upcoming and three past appointments, once however often it is added', async () => {
+  it('the sample lists six upcoming and three done appointments, once however often it is added', async () => {
     await sample();
     await sample();
     const { body } = await history();
     expect(body.filter((e) => e.ie_status === 'A')).toHaveLength(6);
     expect(body.filter((e) => e.ie_status !== 'A').map((e) => [e.ie_status, e.dt_agenda])).toEqual([
-      ['EX', iso(-7)],
       ['EX', iso(-14)],
-      ['NC', iso(-1)],
+      ['EX', iso(-7)],
+      ['EX', iso(-1)],
     ]);
     const video = body.find((e) => e.id === 7001) as { ds_url_zoom: string; dt_agenda: string };
     expect([video.ds_url_zoom, video.dt_agenda]).toEqual(['quorvia-7001', iso(0)]);
@@ -49,7 +49,7 @@ describe('the history', () => {
         ],
       }),
     });
-    expect((await history()).body.map((e) => e.id)).toEqual([3, 4]);
+    expect((await history()).body.map((e) => e.id)).toEqual([4, 3]);
   });
 
   it("asks for a bearer, and reads only the member's own or a dependant's history", async () => {
