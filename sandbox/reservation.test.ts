@@ -155,6 +155,13 @@ describe('sandbox reservation routes', () => {
         cd_especialista: { id: agenda.cd_especialista },
       },
     });
+    // Plain, as the directory has it: the cart puts "Dr." or "Dra." before it.
+    const doctor = (item?.cd_agenda as { cd_especialista: { nm_especialista: string } })
+      .cd_especialista.nm_especialista;
+    expect(doctor).toBe(
+      DOCTORS.find((d) => d.record.id === agenda.cd_especialista)?.record.nm_especialista,
+    );
+    expect(doctor).not.toMatch(/^Dr/);
     expect(book.taken.has(slot.id)).toBe(true);
 
     const released = await patch(`/reservar-horario/${slot.id}/`, consultaBody(agenda, 1, 'L'));
