@@ -67,7 +67,7 @@ test('a video consultation by specialty lists establishment 13, and a ticked ter
   assert.equal(handed.tipo, 'consulta');
   assert.equal(handed.cd_especialidade_estabelecimento, 1);
   assert.equal(handed.especialidade, 'Cardiologia');
-  assert.match(handed.data as string, /^[A-ZÁ][a-zá]+, \d{2} de [A-ZÇ][a-zç]+$/);
+  assert.match(handed.data as string, /^[A-ZÁ][a-záç]+, \d{2} de [A-ZÇ][a-zç]+$/);
   assert.equal((handed.especialista as { id: number }).id, agenda?.cd_especialista);
   assert.equal((handed.horario as { id: number }).id, slot?.id);
   assert.deepEqual(handed.clinica, { id: 13 });

@@ -40,7 +40,7 @@ test('by specialty: a doctor with two specialties, the sheet, then the schedule'
   await app.waitForScene('medicos');
   assert.deepEqual(await app.params(), { telemedicina: false, cd_especialidade: 1 });
 
-  await page.getByText('Dr(a). Ana Beatriz Souza').click();
+  await page.getByText('Ana Beatriz Souza', { exact: true }).click();
   const sheet = page.getByTestId('specialty-sheet');
   // No specialty chosen yet: an alert, and the sheet stays.
   await sheet.getByText('CONTINUAR').click();
@@ -58,7 +58,7 @@ test('by specialty: a doctor with two specialties, the sheet, then the schedule'
   assert.equal(params.telemedicina, false);
   assert.equal(
     (params.especialista as { nm_especialista: string }).nm_especialista,
-    'Dr(a). Ana Beatriz Souza',
+    'Ana Beatriz Souza',
   );
   await page.getByTestId('date-strip').filter({ visible: true }).waitFor();
 
@@ -89,9 +89,9 @@ test('by the doctor’s name (iOS): the search, then the schedule of the only sp
   await page.getByText('Nome do médico').click();
   await app.waitForScene('medicos');
   await page.getByText('Escolha o médico').waitFor();
-  await page.getByText('Dr(a). Ana Beatriz Souza').waitFor();
+  await page.getByText('Ana Beatriz Souza', { exact: true }).waitFor();
   await page.getByPlaceholder('Pesquisar').fill('LARISSA ');
-  await page.getByText('Dr(a). Larissa Gomes').click();
+  await page.getByText('Larissa Gomes', { exact: true }).click();
   await app.waitForScene('horarios');
   const params = (await app.params()) as Record<string, unknown>;
   assert.equal(params.tipo, 'fluxo-dois');
@@ -140,8 +140,8 @@ test('dental, by area of expertise: the filter opens at once and narrows the den
   await modal.getByText('Bruxismo').click();
   await modal.getByTestId('area-filter-apply').click();
   await page.getByText('Escolha o dentista').waitFor();
-  await page.getByText('Dr(a). Luana Peixoto').waitFor();
-  await page.getByText('Dr(a). Ricardo Sales').click();
+  await page.getByText('Luana Peixoto', { exact: true }).waitFor();
+  await page.getByText('Ricardo Sales', { exact: true }).click();
   await app.waitForScene('horarios');
   const params = (await app.params()) as Record<string, unknown>;
   assert.equal(params.especialista_id, 501);

@@ -65,7 +65,7 @@ test('a doctor from the doctor list, a day and a fixed time reach the chooser an
   await app.waitForScene('escolherfluxo');
   await page.getByText('Nome do médico').click();
   await app.waitForScene('medicos');
-  await page.getByPlaceholder('Pesquisar').fill(name.replace('Dr(a). ', '').toUpperCase());
+  await page.getByPlaceholder('Pesquisar').fill(name.toUpperCase());
   await page.getByText(name, { exact: true }).click();
   await app.waitForScene('horarios');
 

@@ -1,3 +1,4 @@
+import { agendaOf, slotsOf } from './data/agenda';
 import { SEED_TOKEN } from './state';
 import { startSandbox } from './testSandbox';
 
@@ -22,18 +23,48 @@ const history = async (person = 1, headers: Record<string, string> = AUTH) => {
 const sample = () => fetch(`${sandbox.root}/__sandbox/agenda/exemplo`, { method: 'POST' });
 
 describe('the history', () => {
-  it('the sample lists six upcoming and three past appointments, once however often it is added', async () => {
+  it('the sample lists six upcoming and three done appointments, once however often it is added', async () => {
     await sample();
     await sample();
     const { body } = await history();
     expect(body.filter((e) => e.ie_status === 'A')).toHaveLength(6);
     expect(body.filter((e) => e.ie_status !== 'A').map((e) => [e.ie_status, e.dt_agenda])).toEqual([
-      ['EX', iso(-7)],
       ['EX', iso(-14)],
-      ['NC', iso(-1)],
+      ['EX', iso(-7)],
+      ['EX', iso(-1)],
     ]);
     const video = body.find((e) => e.id === 7001) as { ds_url_zoom: string; dt_agenda: string };
     expect([video.ds_url_zoom, video.dt_agenda]).toEqual(['quorvia-7001', iso(0)]);
+  });
+
+  it('lists a booking made now among the sample, in day and time order', async () => {
+    await sample();
+    const book = agendaOf(sandbox.state());
+    const agenda = book.agendas.find((a) => a.ie_tipo_agenda === 'C' && a.nr_valor > 0)!;
+    const slot = book.days.flatMap((d) => slotsOf(book, agenda.id, d, { free: true }))[2]!;
+    const send = (path: string, method: string, body: unknown) =>
+      fetch(`${sandbox.root}/v1/appuse${path}`, {
+        method,
+        headers: { ...AUTH, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await send(`/reservar-horario/${slot.id}/`, 'PATCH', {
+      cd_pessoa_fisica: 1,
+      cd_especialista: agenda.cd_especialista,
+      cd_especialidade: agenda.cd_especialidade,
+      cd_estabelecimento: agenda.cd_estabelecimento,
+      ie_reservar: 'R',
+    });
+    await send('/transacao/', 'POST', {
+      nr_valor_total: agenda.nr_valor,
+      cd_cartao: 11,
+      items: [{ id: String(slot.id) }],
+      parcelas: 1,
+    });
+    const when = (await history()).body.map((e) => `${String(e.dt_agenda)} ${String(e.hr_agenda)}`);
+    expect(when).toHaveLength(10);
+    expect(when).toContain(`${slot.dt_agenda} ${slot.hr_agenda}:00`);
+    expect(when).toEqual([...when].sort());
   });
 
   it('bounds only the upcoming entries by the dates', async () => {
@@ -49,7 +80,7 @@ describe('the history', () => {
         ],
       }),
     });
-    expect((await history()).body.map((e) => e.id)).toEqual([3, 4]);
+    expect((await history()).body.map((e) => e.id)).toEqual([4, 3]);
   });
 
   it("asks for a bearer, and reads only the member's own or a dependant's history", async () => {

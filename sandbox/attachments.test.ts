@@ -161,7 +161,7 @@ describe('sandbox: attachments', () => {
     expect(res.status).toBe(400);
   });
 
-  it("gives the sample's done video consultation the doctor's documents, once", async () => {
+  it("gives the sample's done video consultations the doctor's documents, once", async () => {
     const sample = () => fetch(`${sandbox.root}/__sandbox/agenda/exemplo`, { method: 'POST' });
     await sample();
     await sample();
@@ -173,7 +173,7 @@ describe('sandbox: attachments', () => {
       guiaeletronica_set: { id: number }[];
     }[];
     const done = history.filter((e) => e.ie_status === 'EX' && e.cd_agenda.ie_telemedicina);
-    expect(done).toHaveLength(1);
+    expect(done).toHaveLength(2);
     const documents = (await json(
       await fetch(list(done[0]!.guiaeletronica_set[0]!.id), { headers: auth }),
     )) as { ie_tipo_anexo: string; aq_anexo: string }[];

@@ -56,14 +56,35 @@ describe('statement and top-up', () => {
     expect(await saldo()).toBe('250.50');
   });
 
-  it.each([['29'], ['30.5'], [''], ['abc']])(
-    'refuses the amount %j with a detail',
-    async (valor) => {
-      const res = await api('POST', '/quorsal/comprar/', { cd_forma_pagamento: 1, valor });
-      expect(res.status).toBe(400);
-      expect(typeof res.body.detail).toBe('string');
-    },
-  );
+  it.each([
+    ['29', '29'],
+    ['30.555', '30.555'],
+    ['empty', ''],
+    ['abc', 'abc'],
+    ['10000.01', '10000.01'],
+    ['1000000000', '1000000000'],
+    ['the number 1e9', 1e9],
+    ['a text of 100,000 digits', '9'.repeat(100_000)],
+    ['-50', '-50'],
+    ['Infinity', 'Infinity'],
+    ['1e3', '1e3'],
+  ])('refuses the amount %s with a detail, and the statement stays as it was', async (_, valor) => {
+    const before = await statement();
+    const res = await api('POST', '/quorsal/comprar/', { cd_forma_pagamento: 1, valor });
+    expect(res.status).toBe(400);
+    expect(typeof res.body.detail).toBe('string');
+    expect(await statement()).toEqual(before);
+  });
+
+  it.each([
+    ['30.50', '30.50'],
+    [45, '45.00'],
+    ['10000', '10000.00'],
+  ])('accepts the amount %j, at most two decimals up to R$ 10,000', async (valor, shown) => {
+    const res = await api('POST', '/quorsal/comprar/', { cd_forma_pagamento: 1, valor });
+    expect(res.status).toBe(201);
+    expect((await statement())[0]).toMatchObject({ nr_valor: shown, ie_status: 'P' });
+  });
 });
 
 describe('withdrawals', () => {
@@ -102,6 +123,30 @@ describe('withdrawals', () => {
     ).toBe('RE');
     expect(await saldo()).toBe('150.50');
   });
+
+  it.each([
+    [true, 'FI', 'Resgate de créditos', 'A'],
+    [false, 'RE', 'Resgate de créditos – Não Aprovado', 'R'],
+  ])(
+    'the statement tells a withdrawal as "Solicitado" until it is settled (approved: %s)',
+    async (aprovar, situacao, settled, status) => {
+      await api('PATCH', '/pessoa-fisica/1/', { nr_pix: '11987654321', ie_tipo_pix: 'cel-phone' });
+      await api('POST', '/resgate-creditos/', { nr_valor: 50, ds_observacao: 'Saque 04/01/2027' });
+      const entry = async () =>
+        (await statement()).find((m) => String(m.ds_informacoes).startsWith('Resgate'));
+      expect(await entry()).toMatchObject({
+        ds_informacoes: 'Resgate de créditos – Solicitado',
+        ie_status: 'S',
+        ie_tipo: 'D',
+      });
+      await control('resgates/concluir', { cd_pessoa_fisica: 1, aprovar });
+      const [resgate] = (await api('GET', '/resgate-creditos/')).body as unknown as {
+        ie_situacao: string;
+      }[];
+      expect(resgate?.ie_situacao).toBe(situacao);
+      expect(await entry()).toMatchObject({ ds_informacoes: settled, ie_status: status });
+    },
+  );
 
   it.each([[0], [1.5], ['50'], [151]])('refuses the amount %j', async (nr_valor) => {
     await api('PATCH', '/pessoa-fisica/1/', {

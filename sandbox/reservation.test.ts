@@ -155,6 +155,13 @@ describe('sandbox reservation routes', () => {
         cd_especialista: { id: agenda.cd_especialista },
       },
     });
+    // Plain, as the directory has it: the cart puts "Dr." or "Dra." before it.
+    const doctor = (item?.cd_agenda as { cd_especialista: { nm_especialista: string } })
+      .cd_especialista.nm_especialista;
+    expect(doctor).toBe(
+      DOCTORS.find((d) => d.record.id === agenda.cd_especialista)?.record.nm_especialista,
+    );
+    expect(doctor).not.toMatch(/^Dr/);
     expect(book.taken.has(slot.id)).toBe(true);
 
     const released = await patch(`/reservar-horario/${slot.id}/`, consultaBody(agenda, 1, 'L'));
@@ -163,11 +170,11 @@ describe('sandbox reservation routes', () => {
     expect(book.taken.has(slot.id)).toBe(false);
   });
 
-  it('reserves laboratory exams of one slot, and keeps the check-up package of an exam slot', async () => {
+  it('reserves laboratory exams of one slot, named together', async () => {
     const { agenda, slot } = pick((a) => a.ie_tipo_agenda === 'L' && a.cd_estabelecimento === 61);
-    const ids = agenda.procedimentos.slice(0, 2).map((p) => p.id);
+    const [first, second] = agenda.procedimentos;
+    const ids = [first!.id, second!.id];
     const reply = await patch(`/reservar-horario-exame/${slot.id}/`, {
-      cd_checkup: 5,
       cd_pessoa_fisica: 3,
       cd_procedimento: ids,
       cd_estabelecimento: 61,
@@ -175,13 +182,14 @@ describe('sandbox reservation routes', () => {
     });
     expect(reply.status).toBe(200);
     const [item] = await cart();
+    const names = `${first!.ds_procedimento}, ${second!.ds_procedimento}`;
     expect(item).toMatchObject({
       id: slot.id,
-      cd_checkup: 5,
       cd_agenda: { ie_tipo_agenda: 'L' },
-      cd_procedimento: { id: ids[0] },
+      cd_procedimento: { id: ids[0], ds_procedimento: names, nm_procedimento: names },
       cd_procedimentos_horario: ids.map((id) => ({ id })),
     });
+    expect(item).not.toHaveProperty('cd_checkup');
   });
 
   it.each<

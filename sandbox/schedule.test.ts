@@ -179,7 +179,11 @@ describe('sandbox schedule routes', () => {
     const moved = await transfer(booked?.id, { cd_horario_novo: free?.id });
     expect(moved.status).toBe(200);
     expect(await moved.json()).toMatchObject({ id: free?.id, dt_agenda: day });
-    expect(book().taken.get(free?.id as number)).toEqual({ titular: 1, paciente: 3 });
+    expect(book().taken.get(free?.id as number)).toEqual({
+      titular: 1,
+      paciente: 3,
+      stage: 'booked',
+    });
     // The entry now lives under the new slot.
     expect((await transfer(booked?.id, { cd_horario_novo: free?.id })).status).toBe(404);
   });
@@ -279,6 +283,7 @@ describe('sandbox schedule routes', () => {
     const past = {
       id: 9101,
       ie_status: 'EX',
+      dt_agenda: '2020-01-10',
       ie_retorno: true,
       cd_paciente: { id: 3 },
       cd_especialidade: { id: agenda?.cd_especialidade },
@@ -324,7 +329,11 @@ describe('sandbox schedule routes', () => {
         guiaeletronica_set: [],
       }),
     ]);
-    expect(book().taken.get(slot?.id as number)).toEqual({ titular: 1, paciente: 3 });
+    expect(book().taken.get(slot?.id as number)).toEqual({
+      titular: 1,
+      paciente: 3,
+      stage: 'booked',
+    });
     expect((await patch(path, body)).status).toBe(400);
   });
 });

@@ -15,6 +15,8 @@ export interface Settings {
   paymentOutcome: 'approved' | 'antifraud' | 'refused';
   /** How long a new PIX charge can be paid, in seconds. */
   pixSeconds: number;
+  /** A fixed present moment (an ISO date-time) for the agenda and the charges; null runs the real clock. */
+  now: string | null;
 }
 
 export const SEED_TOKEN = 'sandbox-token-maria';
@@ -243,6 +245,7 @@ export function createState() {
       delayMs: 0,
       paymentOutcome: 'approved',
       pixSeconds: 1800,
+      now: null,
     } as Settings,
     persons: seedPersons(),
     nextPersonId: 1000,

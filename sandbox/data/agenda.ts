@@ -17,17 +17,21 @@
 //   after the purchase.
 // - `Slot` (`HorarioAgendamento`): one bookable time of one agenda on one day. Slot ids are
 //   unique across the whole agenda, and so are agenda ids.
-// - `taken`: who holds a slot. The reservation routes put the member's reservations here
-//   (and the cart record in the payment module); POST /__sandbox/horarios/ocupar marks a
-//   slot held by someone outside the sandbox's members.
+// - `taken`: who holds a slot, and how far its booking has gone. The reservation routes put
+//   the member's reservations here (and the cart record in the payment module); an order
+//   holds them until it is paid or dropped, and a paid one keeps them booked;
+//   POST /__sandbox/horarios/ocupar marks a slot held by someone outside the sandbox's members.
+// - A slot whose time (São Paulo time, by the sandbox's clock) has come is neither free nor
+//   bookable.
 //
 // On exam offers the procedure as the place offers it (`cd_procedimento_estabelecimento`)
 // is the catalogue's procedure id: that is what the exam reservation names in
 // `cd_procedimento`.
 //
 // The lookups below (findPlace, findAgenda, findSlot, agendasWhere, slotsOf, daysWithSlots,
-// isFree) are what the offer, calendar and reservation routes serve from.
+// isFree, isPast) are what the offer, calendar and reservation routes serve from.
 
+import { nowOf, saoPauloTime } from '../clock';
 import { CIDADES, ESTADOS, moduleState, type State } from '../state';
 import { checkupCollections } from './checkups';
 import { DOCTORS, type SeedDoctor } from './doctors';
@@ -107,10 +111,14 @@ export interface Slot {
   hr_inicio_atendimento: string;
 }
 
-/** Who holds a slot: a member (`titular`) for a patient of the family; null for strangers. */
+/**
+ * Who holds a slot: a member (`titular`) for a patient of the family; null for strangers.
+ * `stage`: in the member's cart, held by an order waiting for its payment, or booked.
+ */
 export interface Hold {
   titular: number | null;
   paciente: number | null;
+  stage: 'cart' | 'order' | 'booked';
 }
 
 export interface AgendaBook {
@@ -122,6 +130,8 @@ export interface AgendaBook {
   agendas: Agenda[];
   slots: Slot[];
   taken: Map<number, Hold>;
+  /** The present moment as São Paulo wall time, "YYYY-MM-DD HH:mm:ss". */
+  now: () => string;
   index: {
     place: Map<number, Place>;
     agenda: Map<number, Agenda>;
@@ -418,8 +428,11 @@ function examProcedure(entry: SeedEntry, factor: number): AgendaProcedure {
 const offeredIn = (entry: SeedEntry, cityId: number | null) =>
   !entry.cidades || (cityId !== null && entry.cidades.includes(cityId));
 
-/** Builds the whole agenda for DAYS_AHEAD days from `today` (the local calendar day). */
-export function seedAgenda(today: Date): AgendaBook {
+/**
+ * Builds the whole agenda for DAYS_AHEAD days from `today` (the local calendar day); `now`
+ * is the clock its slots are told past by (by default, the moment `today` names).
+ */
+export function seedAgenda(today: Date, now: () => Date = () => today): AgendaBook {
   const days = seedDays(today);
   const agendas: Agenda[] = [];
   const timetables = new Map<number, Timetable>();
@@ -673,6 +686,7 @@ export function seedAgenda(today: Date): AgendaBook {
     agendas,
     slots,
     taken: new Map(),
+    now: () => saoPauloTime(now()),
     index: {
       place: new Map(PLACES.map((p) => [p.id, p])),
       agenda: new Map(agendas.map((a) => [a.id, a])),
@@ -697,7 +711,7 @@ export function seedAgenda(today: Date): AgendaBook {
 
 /** The agenda of this sandbox state, seeded from today on first use after each reset. */
 export function agendaOf(state: State): AgendaBook {
-  return moduleState(state, 'agenda', () => seedAgenda(new Date()));
+  return moduleState(state, 'agenda', () => seedAgenda(nowOf(state), () => nowOf(state)));
 }
 
 // ---------------------------------------------------------------- lookups
@@ -709,8 +723,14 @@ export const findSlot = (book: AgendaBook, id: number) => book.index.slot.get(id
 export const slotNamed = (book: AgendaBook, id: string) =>
   /^\d+$/.test(id) ? findSlot(book, Number(id)) : undefined;
 
+/** Whether the slot's time has come (`now` as `book.now()` gives it). */
+export function isPast(book: AgendaBook, slot: Slot, now = book.now()): boolean {
+  return `${slot.dt_agenda} ${slot.hr_agenda}:00` < now;
+}
+
 export function isFree(book: AgendaBook, slotId: number): boolean {
-  return book.index.slot.has(slotId) && !book.taken.has(slotId);
+  const slot = findSlot(book, slotId);
+  return slot !== undefined && !book.taken.has(slotId) && !isPast(book, slot);
 }
 
 export interface AgendaFilter {
@@ -750,7 +770,10 @@ export function agendasWhere(book: AgendaBook, filter: AgendaFilter): Agenda[] {
   });
 }
 
-/** An agenda's slots on one day ("YYYY-MM-DD"), in time order; with `free`, only the free ones. */
+/**
+ * An agenda's slots on one day ("YYYY-MM-DD"), in time order; with `free`, only those nobody
+ * holds and whose time has not come.
+ */
 export function slotsOf(
   book: AgendaBook,
   agendaId: number,
@@ -758,7 +781,9 @@ export function slotsOf(
   { free = false }: { free?: boolean } = {},
 ): Slot[] {
   const list = book.index.byAgendaDay.get(`${agendaId}:${day}`) ?? [];
-  return free ? list.filter((s) => !book.taken.has(s.id)) : list;
+  if (!free) return list;
+  const now = book.now();
+  return list.filter((s) => !book.taken.has(s.id) && !isPast(book, s, now));
 }
 
 /** The seeded days on which any of these agendas has a (free) slot, in order. */

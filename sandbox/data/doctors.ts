@@ -124,7 +124,7 @@ function doctor(i: number, name: string, odonto: boolean): SeedDoctor {
   if (i === 1) areas.push({ id: null as unknown as number, ds_area_atuacao: '' });
   const record = {
     id: (odonto ? 500 : 300) + i,
-    nm_especialista: `Dr(a). ${name}`,
+    nm_especialista: name,
     dt_nascimento: `${1960 + (i % 30)}-0${1 + (i % 9)}-1${i % 10}`,
     ie_sexo: i % 2 === 0 ? 'F' : 'M',
     aq_foto: null,

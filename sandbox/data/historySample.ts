@@ -16,14 +16,14 @@ const PATIENTS = {
   joao: { id: 2, nm_pessoa_fisica: 'João Pedro Silva' },
 };
 
-/** A seeded doctor as history records embed it (the directory's "Dr(a). " left out). */
+/** A seeded doctor as history records embed it. */
 function doctor(origin: string, id: number): Record<string, unknown> {
   const seed = DOCTORS.find((d) => d.record.id === id);
   if (!seed) throw new Error(`no seeded doctor ${id}`);
   const r = seed.record;
   return {
     id: r.id,
-    nm_especialista: String(r.nm_especialista).replace(/^Dr\(a\)\. /, ''),
+    nm_especialista: r.nm_especialista,
     ie_sexo: r.ie_sexo,
     aq_foto: seed.photo
       ? `${origin}/media/catalogo/especialista/${r.id}.svg`
@@ -43,6 +43,16 @@ function specialty(id: number) {
 function procedure(id: number) {
   const p = [...PROCEDURES, ...LAB_EXAMS].find((e) => e.id === id);
   return { id, nm_procedimento: p?.nome ?? '', ds_procedimento: p?.nome ?? '' };
+}
+
+/** The exams of one slot: named together, as the booking names them, and listed apart. */
+function exams(...ids: number[]) {
+  const list = ids.map(procedure);
+  const names = list.map((p) => p.ds_procedimento).join(', ');
+  return {
+    cd_procedimento: { id: ids[0], nm_procedimento: names, ds_procedimento: names },
+    cd_procedimentos_horario: list.map(({ id, ds_procedimento }) => ({ id, ds_procedimento })),
+  };
 }
 
 /** A seeded place in the summary form history records embed. */
@@ -135,11 +145,11 @@ export function agendaSample(origin: string, today: Date = new Date()): Record<s
       ie_status: 'A',
       dt_agenda: day(today, 5),
       hr_agenda: '07:00:00',
-      nr_valor: '25.00',
+      nr_valor: '37.00',
       ds_preparo: 'Jejum de 8 horas. Água liberada. Leve um documento com foto.',
       cd_paciente: PATIENTS.joao,
       cd_especialidade: { id: 2001, nm_especialidade: 'Hemograma completo' },
-      cd_procedimento: procedure(2001),
+      ...exams(2001, 2002),
       cd_estabelecimento: p.lab,
       cd_agenda: agenda(803, { tipo: 'L', fixed: false }),
       turnos_atendimento: [{ hr_inicio: '07:00:00' }, { hr_inicio: '13:00:00' }],
@@ -228,7 +238,8 @@ export function agendaSample(origin: string, today: Date = new Date()): Record<s
     {
       ...base,
       id: 7103,
-      ie_status: 'NC',
+      // A backend closes a video consultation when its call ends: no waiting room is left.
+      ie_status: 'EX',
       dt_agenda: day(today, -1),
       hr_agenda: '19:00:00',
       nr_valor: '89.90',

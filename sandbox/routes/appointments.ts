@@ -1,5 +1,6 @@
 import { addDoctorDocuments } from '../attachmentStore';
 import { authPerson, isReply } from '../auth';
+import { nowOf } from '../clock';
 import { agendaSample } from '../data/historySample';
 import { detail, fields, ok, type Reply, type Req, type Router } from '../http';
 import { pdfDocument } from '../pdf';
@@ -18,7 +19,7 @@ export function appointmentsData(state: State): AppointmentsData {
 
 /** The seeded member's sample history, in place of any earlier copy of it. */
 export function addAgendaSample(state: State, origin: string, personId = 1): number {
-  const sample = agendaSample(origin);
+  const sample = agendaSample(origin, nowOf(state));
   const ids = new Set(sample.map((e) => e.id));
   const history = appointmentsData(state).history;
   const kept = (history.get(personId) ?? []).filter((e) => !ids.has(e.id));
@@ -35,6 +36,12 @@ export function addAgendaSample(state: State, origin: string, personId = 1): num
 }
 
 const origin = (req: Req) => `http://${req.headers.host ?? '127.0.0.1'}`;
+
+/** When an entry takes place, "YYYY-MM-DD HH:mm:ss"; an entry without a day sorts last. */
+function when(e: Record<string, unknown>): string {
+  const day = typeof e.dt_agenda === 'string' && e.dt_agenda !== '' ? e.dt_agenda : '9999-99-99';
+  return `${day} ${typeof e.hr_agenda === 'string' ? e.hr_agenda : ''}`;
+}
 
 function guidePdf(person: Person, entry: Record<string, unknown>): Reply {
   const guides = (entry.guiaeletronica_set as Record<string, unknown>[] | undefined) ?? [];
@@ -82,7 +89,8 @@ export function appointmentsRoutes(router: Router, S: () => State): void {
       const day = String(e.dt_agenda ?? '');
       return e.ie_status !== 'A' || day === '' || (day >= from && day <= to);
     });
-    return ok(entries);
+    // In day and time order, as a backend lists them.
+    return ok(entries.sort((a, b) => Number(when(a) > when(b)) - Number(when(a) < when(b))));
   });
 
   const own = (me: Person) => appointmentsData(S()).history.get(me.id) ?? [];

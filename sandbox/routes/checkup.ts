@@ -8,6 +8,7 @@ import {
   PRONTO_SPECIALTY,
   type Agenda,
   type AgendaBook,
+  type AgendaProcedure,
   type Place,
   type Slot,
 } from '../data/agenda';
@@ -187,20 +188,29 @@ export function checkupEstablishmentReply(state: State, req: Req): Reply | null 
 }
 
 /**
- * What a check-up reservation changes in the cart item: the package's price at that place.
- * A check-up offered elsewhere is refused; an id the sandbox does not know changes nothing.
+ * What a check-up reservation changes in the cart item: the package's price at that place,
+ * and its name. The package must be offered at the slot's place and its exams must be the
+ * ones reserved, so that no exam is booked at another package's price.
  */
 export function checkupReservation(
   value: unknown,
   agenda: Agenda,
-): { nr_valor: string } | Reply | null {
+  chosen: AgendaProcedure[],
+): { nr_valor: string; ds_checkup: string } | Reply | null {
   if (value === undefined || value === null) return null;
   const offer = /^\d+$/.test(text(value)) ? checkupOffer(Number(value)) : undefined;
-  if (!offer) return null;
+  const pack = offer ? checkupPackage(offer.checkup) : undefined;
+  if (!offer || !pack) return detail(400, 'Check-up não encontrado.');
   if (offer.place !== agenda.cd_estabelecimento) {
     return detail(400, 'Este check-up não é oferecido neste estabelecimento.');
   }
-  return { nr_valor: Number(offer.nr_preco).toFixed(2) };
+  const ids = new Set(chosen.map((p) => p.id));
+  const same =
+    ids.size === chosen.length &&
+    ids.size === pack.procedimentos.length &&
+    pack.procedimentos.every((id) => ids.has(id));
+  if (!same) return detail(400, 'Os exames não conferem com os do check-up.');
+  return { nr_valor: Number(offer.nr_preco).toFixed(2), ds_checkup: pack.ds_checkup };
 }
 
 export function checkupRoutes(router: Router, S: () => State): void {

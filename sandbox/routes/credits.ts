@@ -2,7 +2,7 @@ import { authPerson, isReply } from '../auth';
 import { created, detail, fail, fields, ok, text, type Router } from '../http';
 import { moduleState, type State } from '../state';
 
-import { paymentData } from './payment';
+import { paymentData, takeFromBalance } from './payment';
 
 // The credit balance's statement, top-ups by boleto, and withdrawals by PIX or transfer.
 
@@ -13,7 +13,8 @@ export interface Movement {
   /** Reais, a decimal text. */
   nr_valor: string;
   ie_tipo: 'C' | 'D';
-  ie_status: 'A' | 'P';
+  /** "A" approved, "P" a boleto awaiting payment; "S" and "R" a withdrawal requested or not approved. */
+  ie_status: 'A' | 'P' | 'S' | 'R';
   boleto_url: string | null;
 }
 
@@ -29,6 +30,8 @@ interface CreditsData {
   /** Movements per member, newest first. */
   movements: Map<number, Movement[]>;
   resgates: Map<number, Resgate[]>;
+  /** The statement's movement of each withdrawal, by the withdrawal's id. */
+  resgateMovements: Map<number, Movement>;
   nextId: number;
 }
 
@@ -91,12 +94,35 @@ export function creditsData(state: State): CreditsData {
   return moduleState(state, 'credits', () => ({
     movements: new Map<number, Movement[]>([[1, seedMovements(new Date())]]),
     resgates: new Map<number, Resgate[]>(),
+    resgateMovements: new Map<number, Movement>(),
     nextId: 100,
   }));
 }
 
 const money = (n: number) => Math.round(n * 100) / 100;
 const today = () => daysAgo(new Date(), 0);
+
+const TOP_UP_MIN = 30;
+const TOP_UP_MAX = 10_000;
+
+/** A top-up amount in reais: digits with at most two decimals (a text or a number); else NaN. */
+function topUpAmount(v: unknown): number {
+  const written = typeof v === 'number' && Number.isFinite(v) ? String(v) : v;
+  return typeof written === 'string' && /^\d{1,9}(\.\d{1,2})?$/.test(written)
+    ? Number(written)
+    : NaN;
+}
+
+// A withdrawal's statement entry tells its state as the withdrawal screen does.
+const RESGATE = 'Resgate de créditos';
+const RESGATE_STATE: Record<
+  Resgate['ie_situacao'],
+  Pick<Movement, 'ds_informacoes' | 'ie_status'>
+> = {
+  SO: { ds_informacoes: `${RESGATE} – Solicitado`, ie_status: 'S' },
+  FI: { ds_informacoes: RESGATE, ie_status: 'A' },
+  RE: { ds_informacoes: `${RESGATE} – Não Aprovado`, ie_status: 'R' },
+};
 
 /** Adds a movement on top of the member's statement. */
 export function addMovement(
@@ -148,29 +174,30 @@ export function creditRoutes(router: Router, S: () => State): void {
     const me = authPerson(S(), req);
     if (isReply(me)) return me;
     const body = fields(req);
-    const valor = text(body.valor);
+    const valor = topUpAmount(body.valor);
     if (Number(body.cd_forma_pagamento) !== 1) return detail(400, 'Forma de pagamento inválida.');
-    if (!/^\d+$/.test(valor) || Number(valor) < 30) {
-      return detail(400, 'O valor mínimo para recarga é de R$ 30.');
-    }
+    if (Number.isNaN(valor)) return detail(400, 'Informe o valor da recarga em reais.');
+    if (valor < TOP_UP_MIN) return detail(400, 'O valor mínimo para recarga é de R$ 30.');
+    if (valor > TOP_UP_MAX) return detail(400, 'O valor máximo para recarga é de R$ 10.000.');
     const data = creditsData(S());
     const id = data.nextId;
     const url = `https://boletos.quorvia.test/${id}.pdf`;
     addMovement(S(), me.id, {
       ds_informacoes: 'Recarga por boleto',
-      nr_valor: Number(valor).toFixed(2),
+      nr_valor: valor.toFixed(2),
       ie_tipo: 'C',
       ie_status: 'P',
       boleto_url: url,
     });
     const due = new Date(Date.now() + 3 * 86_400_000);
-    const line = `23793381286000${String(id).padStart(6, '0')}${valor.padStart(10, '0')}`;
+    const cents = String(Math.round(valor * 100));
+    const line = `23793381286000${String(id).padStart(6, '0')}${cents.padStart(10, '0')}`;
     return created({
       result: {
         transacao_cartao: {
           boleto_barcode: line.padEnd(47, '0').slice(0, 47),
           boleto_url: url,
-          amount: Number(valor),
+          amount: valor,
           boleto_vencimento: daysAgo(due, 0),
         },
       },
@@ -222,15 +249,17 @@ export function creditRoutes(router: Router, S: () => State): void {
       ie_situacao: 'SO',
       dt_solicitacao: today(),
     };
+    if (!takeFromBalance(S(), me.id, valor)) {
+      return detail(400, 'Saldo insuficiente para este resgate.');
+    }
     creditsData(S()).resgates.set(me.id, [resgate, ...list]);
-    balances.set(me.id, money(balance - valor));
-    addMovement(S(), me.id, {
-      ds_informacoes: 'Resgate de créditos',
+    const movement = addMovement(S(), me.id, {
+      ...RESGATE_STATE.SO,
       nr_valor: valor.toFixed(2),
       ie_tipo: 'D',
-      ie_status: 'A',
       boleto_url: null,
     });
+    creditsData(S()).resgateMovements.set(resgate.id, movement);
     return created(resgate);
   });
 
@@ -243,6 +272,8 @@ export function creditRoutes(router: Router, S: () => State): void {
     for (const r of creditsData(S()).resgates.get(who) ?? []) {
       if (r.ie_situacao !== 'SO') continue;
       r.ie_situacao = body.aprovar === false ? 'RE' : 'FI';
+      const movement = creditsData(S()).resgateMovements.get(r.id);
+      if (movement) Object.assign(movement, RESGATE_STATE[r.ie_situacao]);
       if (r.ie_situacao === 'RE') {
         balances.set(who, money((balances.get(who) ?? 0) + r.nr_valor));
         addMovement(S(), who, {

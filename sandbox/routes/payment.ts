@@ -35,6 +35,22 @@ export function paymentData(state: State): PaymentData {
   }));
 }
 
+const money = (n: number) => Math.round(n * 100) / 100;
+
+/** Takes an amount off the member's balance; false, taking nothing, when it would go below zero. */
+export function takeFromBalance(state: State, who: number, amount: number): boolean {
+  const balances = paymentData(state).balances;
+  const balance = balances.get(who) ?? 0;
+  if (!(amount >= 0) || amount > balance + 0.004) return false;
+  balances.set(who, Math.max(0, money(balance - amount)));
+  return true;
+}
+
+export function giveToBalance(state: State, who: number, amount: number): void {
+  const balances = paymentData(state).balances;
+  balances.set(who, money((balances.get(who) ?? 0) + amount));
+}
+
 function isPendingPix(v: unknown): v is PendingPix {
   if (typeof v !== 'object' || v === null) return false;
   const p = v as Record<string, unknown>;
@@ -82,19 +98,25 @@ export function paymentRoutes(router: Router, S: () => State): void {
     });
   });
 
-  // Empties the member's cart, check-up and laboratory items included, and frees the slots.
+  // Empties the member's cart, check-up and laboratory items included, and frees the slots;
+  // what an order waiting for its payment holds stays with it.
   router.get('/v1/appuse/limpar-carrinho/', (req) => {
     const me = authPerson(S(), req);
     if (isReply(me)) return me;
     const data = paymentData(S());
-    const items = data.carts.get(me.id) ?? [];
-    data.carts.set(me.id, []);
     const taken = agendaOf(S()).taken;
-    for (const item of items) {
+    const held = (item: Record<string, unknown>) => {
+      const hold = taken.get(Number(item.id));
+      return hold?.titular === me.id && hold.stage !== 'cart';
+    };
+    const items = data.carts.get(me.id) ?? [];
+    const removed = items.filter((item) => !held(item));
+    data.carts.set(me.id, items.filter(held));
+    for (const item of removed) {
       const slot = Number(item.id);
       if (taken.get(slot)?.titular === me.id) taken.delete(slot);
     }
-    return ok({ removidos: items.length });
+    return ok({ removidos: removed.length });
   });
 
   router.get('/v1/appuse/quorsal/saldo/', (req) => {

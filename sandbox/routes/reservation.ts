@@ -5,6 +5,7 @@ import {
   findAgenda,
   findPlace,
   findSlot,
+  isPast,
   slotNamed,
   specialtyName,
   type Agenda,
@@ -20,7 +21,8 @@ import { checkupReservation } from './checkup';
 import { paymentData } from './payment';
 
 // Slot reservation and release: "R" puts the slot into the member's cart as a full
-// appointment record (under the slot id) and marks it taken; "L" takes it out again.
+// appointment record (under the slot id) and marks it taken; "L" takes it out again. A slot
+// held by an order waiting for its payment, or booked by a paid one, is neither.
 
 type Route = 'consulta' | 'exame';
 
@@ -29,6 +31,9 @@ const TAKEN = 'Este horário não está mais disponível.';
 const OUTSIDE_FAMILY = 'Esta pessoa não faz parte do seu grupo familiar.';
 const WRONG_DOCTOR = 'Este profissional não atende neste horário.';
 const NOT_IN_CART = 'Este horário não está no seu carrinho.';
+const BOOKED = 'Este horário já foi pago e agendado.';
+const IN_ORDER = 'Este horário está em um pagamento em andamento.';
+const PAST = 'Este horário já passou.';
 
 const origin = (req: Req) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
@@ -87,7 +92,7 @@ export function cartRecord(
   book: AgendaBook,
   slot: Slot,
   patient: Person,
-  chosen: { procedimentos: AgendaProcedure[]; checkup: unknown },
+  chosen: { procedimentos: AgendaProcedure[]; checkup: unknown; pacote?: string },
   from: string,
 ): Record<string, unknown> {
   const agenda = findAgenda(book, slot.cd_agenda) as Agenda;
@@ -134,11 +139,11 @@ export function cartRecord(
       : agenda.horario_funcionamento.map((hr_inicio) => ({ hr_inicio })),
   };
   if (!consultation && first) {
-    record.cd_procedimento = {
-      id: first.id,
-      ds_procedimento: first.ds_procedimento,
-      nm_procedimento: first.ds_procedimento,
-    };
+    // The Agenda names an appointment by this one procedure: a slot of several exams names
+    // them all, after the package's name for a check-up.
+    const names = chosen.procedimentos.map((p) => p.ds_procedimento).join(', ');
+    const title = chosen.pacote ? `${chosen.pacote}: ${names}` : names;
+    record.cd_procedimento = { id: first.id, ds_procedimento: title, nm_procedimento: title };
     record.cd_procedimentos_horario = chosen.procedimentos.map((p) => ({
       id: p.id,
       ds_procedimento: p.ds_procedimento,
@@ -169,6 +174,7 @@ function chosenProcedures(agenda: Agenda, value: unknown): AgendaProcedure[] | u
   if (ids.length === 0) return undefined;
   const found = ids.map((id) => agenda.procedimentos.find((p) => sameId(id, p.id)));
   if (found.some((p) => p === undefined)) return undefined;
+  if (new Set(found).size !== found.length) return undefined;
   // Exams and procedures are one per slot; a laboratory slot collects any of its exams.
   if (agenda.ie_tipo_agenda !== 'L' && found.length !== 1) return undefined;
   return found as AgendaProcedure[];
@@ -197,12 +203,17 @@ function reserve(S: () => State, req: Req, route: Route): Reply {
 
   if (action === 'L') {
     if (!hold || hold.titular !== me.id) return detail(400, NOT_IN_CART);
+    if (hold.stage !== 'cart') return detail(400, hold.stage === 'booked' ? BOOKED : IN_ORDER);
     book.taken.delete(slot.id);
     takeOutOfCarts(state, slot.id);
     return ok({ id: slot.id, ie_reservar: 'L' });
   }
 
   if (hold && hold.titular !== me.id) return fail(400, { cd_horario_agendamento: TAKEN });
+  if (hold && hold.stage !== 'cart') {
+    return detail(400, hold.stage === 'booked' ? BOOKED : IN_ORDER);
+  }
+  if (isPast(book, slot)) return detail(400, PAST);
   const place = findPlace(book, agenda.cd_estabelecimento);
   let procedimentos: AgendaProcedure[] = [];
   if (route === 'consulta') {
@@ -228,15 +239,16 @@ function reserve(S: () => State, req: Req, route: Route): Reply {
     }
   }
 
-  const checkup = route === 'exame' ? checkupReservation(body.cd_checkup, agenda) : null;
+  const checkup =
+    route === 'exame' ? checkupReservation(body.cd_checkup, agenda, procedimentos) : null;
   if (isReply(checkup)) return checkup;
 
-  book.taken.set(slot.id, { titular: me.id, paciente: patient.id });
+  book.taken.set(slot.id, { titular: me.id, paciente: patient.id, stage: 'cart' });
   const record = cartRecord(
     book,
     slot,
     patient,
-    { procedimentos, checkup: body.cd_checkup },
+    { procedimentos, checkup: body.cd_checkup, pacote: checkup?.ds_checkup },
     origin(req),
   );
   // A check-up costs its package's price at the place, not the sum of its exams.
@@ -257,7 +269,7 @@ export function reservationRoutes(router: Router, S: () => State): void {
     const slots = ids.map((id) => findSlot(book, Number(id)));
     if (slots.length === 0 || slots.some((s) => s === undefined)) return detail(404, NOT_FOUND);
     for (const slot of slots as Slot[]) {
-      book.taken.set(slot.id, { titular: null, paciente: null });
+      book.taken.set(slot.id, { titular: null, paciente: null, stage: 'booked' });
       takeOutOfCarts(S(), slot.id);
     }
     return ok({ ocupados: (slots as Slot[]).map((s) => s.id) });

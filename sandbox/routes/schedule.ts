@@ -6,6 +6,7 @@ import {
   doctorRecord,
   findAgenda,
   findPlace,
+  isFree,
   slotNamed,
   slotsOf,
   specialtyName,
@@ -535,7 +536,7 @@ export function scheduleRoutes(router: Router, S: () => State): void {
     const wanted = text(fields(req).cd_horario_novo);
     const slot = slotNamed(book, wanted);
     if (!slot) return detail(400, 'Horário não encontrado.');
-    if (book.taken.has(slot.id)) return detail(400, 'Este horário não está mais disponível.');
+    if (!isFree(book, slot.id)) return detail(400, 'Este horário não está mais disponível.');
     const agenda = findAgenda(book, slot.cd_agenda) as Agenda;
     const { entry } = found;
     const placeId = (entry.cd_estabelecimento as { id?: unknown } | undefined)?.id;
@@ -543,7 +544,7 @@ export function scheduleRoutes(router: Router, S: () => State): void {
       return detail(400, 'Este horário não é deste estabelecimento.');
     }
     book.taken.delete(Number(entry.id));
-    book.taken.set(slot.id, { titular: me.id, paciente: found.patient });
+    book.taken.set(slot.id, { titular: me.id, paciente: found.patient, stage: 'booked' });
     entry.id = slot.id;
     entry.dt_agenda = slot.dt_agenda;
     entry.hr_agenda = `${slot.hr_agenda}:00`;
@@ -590,8 +591,8 @@ export function scheduleRoutes(router: Router, S: () => State): void {
     ) {
       return detail(400, 'Este horário não é do profissional da consulta anterior.');
     }
-    if (book.taken.has(slot.id)) return detail(400, 'Este horário não está mais disponível.');
-    book.taken.set(slot.id, { titular: me.id, paciente: patient.id });
+    if (!isFree(book, slot.id)) return detail(400, 'Este horário não está mais disponível.');
+    book.taken.set(slot.id, { titular: me.id, paciente: patient.id, stage: 'booked' });
     const record: Record<string, unknown> = {
       ...cartRecord(book, slot, patient, { procedimentos: [], checkup: undefined }, origin(req)),
       ie_status: 'A',

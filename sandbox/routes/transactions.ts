@@ -1,15 +1,19 @@
 import { authPerson, isReply } from '../auth';
+import { nowOf } from '../clock';
+import { agendaOf, findSlot, isPast, type Hold } from '../data/agenda';
 import { detail, fail, fields, ok, text, type Reply, type Router } from '../http';
 import { moduleState, type State } from '../state';
 
 import { appointmentsData } from './appointments';
 import { findCard } from './cards';
 import { addMovement } from './credits';
-import { paymentData, type PendingPix } from './payment';
+import { giveToBalance, paymentData, takeFromBalance, type PendingPix } from './payment';
 
 // Installment quotes and orders. An approved order turns its cart items into upcoming
-// appointments in the history, one guide each; a PIX order or an antifraud review holds
-// the items in the cart until a control route settles it.
+// appointments in the history, one guide each, and books their slots; a PIX order or an
+// antifraud review holds the items and their slots until a control route settles it, and
+// each slot is checked again then. The balance's share of an order is taken when the order
+// is made and given back if it is refused.
 
 const MAX_INSTALLMENTS = 6;
 const FREE_INSTALLMENTS = 3;
@@ -21,7 +25,7 @@ type Item = Record<string, unknown>;
 export interface HeldOrder {
   items: Item[];
   total: number;
-  /** The part the credit balance pays when the order is settled. */
+  /** The part the credit balance pays, taken from it when the order was made. */
   fromBalance: number;
   parcelas: number;
   /** PIX charges only: when the charge can no longer be paid (ISO). */
@@ -54,6 +58,52 @@ const amountOf = (v: unknown) => {
   const n = Number(typeof v === 'string' ? v.trim() : v);
   return Number.isFinite(n) ? n : NaN;
 };
+/** An order total: a finite number, or a decimal text; NaN for anything else (null, "" too). */
+const totalOf = (v: unknown) =>
+  typeof v === 'number'
+    ? v
+    : typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)
+      ? Number(v)
+      : NaN;
+
+const goneText = (id: unknown) =>
+  `O horário ${text(id)} não está mais disponível. Remova-o e escolha outro.`;
+
+/**
+ * The items whose slot the member no longer holds at `stage` (or whose time has come, for an
+ * order being made); items that name no slot of the agenda are the cart's own business.
+ */
+function lostSlots(state: State, who: number, items: Item[], stage: Hold['stage']): string[] {
+  const book = agendaOf(state);
+  return items.flatMap((item) => {
+    const slot = findSlot(book, Number(item.id));
+    if (!slot) return [];
+    const hold = book.taken.get(slot.id);
+    const kept = hold?.titular === who && hold.stage === stage;
+    return kept && !(stage === 'cart' && isPast(book, slot)) ? [] : [goneText(item.id)];
+  });
+}
+
+/** Moves the member's holds of these items from one stage to the next. */
+function moveHolds(
+  state: State,
+  who: number,
+  items: Item[],
+  from: Hold['stage'],
+  to: Hold['stage'],
+): void {
+  const taken = agendaOf(state).taken;
+  for (const item of items) {
+    const hold = taken.get(Number(item.id));
+    if (hold?.titular === who && hold.stage === from) hold.stage = to;
+  }
+}
+
+/** An order that will not be booked: its slots go back to the cart, its balance share home. */
+function drop(state: State, who: number, order: HeldOrder): void {
+  moveHolds(state, who, order.items, 'order', 'cart');
+  if (order.fromBalance > 0) giveToBalance(state, who, order.fromBalance);
+}
 
 /** The quote of an amount in cents: counts 1 to 6, the first three without interest. */
 export function quote(cents: number) {
@@ -70,14 +120,15 @@ export function quote(cents: number) {
   return { installments, free_installments: FREE_INSTALLMENTS, max_installments: MAX_INSTALLMENTS };
 }
 
-/** A charge that expired is no longer pending. */
-export function dropExpiredPix(state: State, who: number, now = Date.now()): void {
+/** A charge that expired is no longer pending, and its order no longer holds its slots. */
+export function dropExpiredPix(state: State, who: number, now = nowOf(state).getTime()): void {
   const held = ordersData(state).pix.get(who);
   const pending = paymentData(state).pix.get(who);
   const expires = held?.expires ?? pending?.pix_expiration_date;
   if (expires && Date.parse(expires) <= now) {
     ordersData(state).pix.delete(who);
     paymentData(state).pix.delete(who);
+    if (held) drop(state, who, held);
   }
 }
 
@@ -87,7 +138,6 @@ export function approve(state: State, who: number, order: HeldOrder): number {
   const payment = paymentData(state);
   const transaction = orders.nextTransaction++;
   if (order.fromBalance > 0) {
-    payment.balances.set(who, money((payment.balances.get(who) ?? 0) - order.fromBalance));
     addMovement(state, who, {
       ds_informacoes: 'Pagamento com créditos Quorvia',
       nr_valor: order.fromBalance.toFixed(2),
@@ -110,6 +160,11 @@ export function approve(state: State, who: number, order: HeldOrder): number {
     };
   });
   history.set(who, [...(history.get(who) ?? []), ...booked]);
+  const taken = agendaOf(state).taken;
+  for (const item of order.items) {
+    const hold = taken.get(Number(item.id));
+    if (hold?.titular === who) hold.stage = 'booked';
+  }
   const ids = new Set(order.items.map((i) => String(i.id)));
   payment.carts.set(
     who,
@@ -135,17 +190,22 @@ function order(S: () => State, body: Record<string, unknown>, who: number): Repl
   if (!Array.isArray(body.items) || body.items.length === 0) {
     return detail(400, 'Informe os itens do pedido.');
   }
+  const ids = (body.items as unknown[]).map((entry) => text((entry as Item | null)?.id));
+  if (new Set(ids).size !== ids.length) {
+    return detail(400, 'O pedido lista o mesmo horário mais de uma vez.');
+  }
   const items: Item[] = [];
   const gone: string[] = [];
-  for (const entry of body.items as Item[]) {
-    const id = text((entry as Item | null)?.id);
+  for (const id of ids) {
     const item = cart.find((i) => String(i.id) === id);
     if (item) items.push(item);
-    else gone.push(`O horário ${id} não está mais disponível. Remova-o e escolha outro.`);
+    else gone.push(goneText(id));
   }
+  gone.push(...lostSlots(state, who, items, 'cart'));
   if (gone.length) return fail(400, { cd_horario_agendamento: gone });
   const total = money(items.reduce((sum, i) => sum + (amountOf(i.nr_valor) || 0), 0));
-  if (Math.abs(amountOf(body.nr_valor_total) - total) > 0.004) {
+  const asked = totalOf(body.nr_valor_total);
+  if (!Number.isFinite(asked) || Math.abs(asked - total) > 0.004) {
     return detail(400, 'O valor do pedido não confere com o carrinho.');
   }
   const parcelas = amountOf(body.parcelas);
@@ -162,7 +222,7 @@ function order(S: () => State, body: Record<string, unknown>, who: number): Repl
   if (total === 0) return approved();
   const forma = text(body.forma_pagamento);
   if (forma === 'pix') {
-    const created = new Date();
+    const created = nowOf(state);
     const expires = new Date(created.getTime() + state.settings.pixSeconds * 1000);
     const transaction = orders.nextTransaction++;
     const pending: PendingPix = {
@@ -173,6 +233,7 @@ function order(S: () => State, body: Record<string, unknown>, who: number): Repl
     };
     payment.pix.set(who, pending);
     orders.pix.set(who, { ...held, expires: pending.pix_expiration_date });
+    moveHolds(state, who, items, 'cart', 'order');
     return fail(400, {
       status: 'waiting_payment',
       status_reason: 'pix',
@@ -185,7 +246,7 @@ function order(S: () => State, body: Record<string, unknown>, who: number): Repl
     });
   }
   if (forma === 'quorsal') {
-    if (balance < total) {
+    if (!takeFromBalance(state, who, total)) {
       return fail(400, {
         status: 'refused',
         status_reason: 'saldo_insuficiente',
@@ -201,9 +262,13 @@ function order(S: () => State, body: Record<string, unknown>, who: number): Repl
     held.fromBalance = money(Math.min(Math.max(balance, 0), total));
 
   const outcome = state.settings.paymentOutcome;
+  if (outcome !== 'refused' && !takeFromBalance(state, who, held.fromBalance)) {
+    return detail(400, 'Saldo insuficiente para pagar este pedido.');
+  }
   if (outcome === 'antifraud') {
     payment.antifraude.add(who);
     orders.review.set(who, held);
+    moveHolds(state, who, items, 'cart', 'order');
     return fail(400, {
       status: 'processing',
       status_reason: 'antifraud',
@@ -243,6 +308,14 @@ export function transactionRoutes(router: Router, S: () => State): void {
     return reply;
   });
 
+  /** Books a held order whose slots are all still its own; refuses it otherwise. */
+  const settle = (who: number, held: HeldOrder): Reply => {
+    const lost = lostSlots(S(), who, held.items, 'order');
+    if (lost.length === 0) return ok({ id: approve(S(), who, held), status: 'approved' });
+    drop(S(), who, held);
+    return ok({ status: 'refused', cd_horario_agendamento: lost });
+  };
+
   // Test control: the member's PIX charge is paid ({ cd_pessoa_fisica }).
   router.post('/__sandbox/pix/pagar', (req) => {
     const who = Number(fields(req).cd_pessoa_fisica ?? 1);
@@ -250,7 +323,7 @@ export function transactionRoutes(router: Router, S: () => State): void {
     if (!held) return detail(404, 'Nenhum Pix pendente.');
     ordersData(S()).pix.delete(who);
     paymentData(S()).pix.delete(who);
-    return ok({ id: approve(S(), who, held), status: 'approved' });
+    return settle(who, held);
   });
 
   // Test control: settles the member's order under review ({ cd_pessoa_fisica, aprovar }).
@@ -261,7 +334,10 @@ export function transactionRoutes(router: Router, S: () => State): void {
     ordersData(S()).review.delete(who);
     paymentData(S()).antifraude.delete(who);
     if (!held) return detail(404, 'Nenhum pagamento em análise.');
-    if (body.aprovar === false) return ok({ status: 'refused' });
-    return ok({ id: approve(S(), who, held), status: 'approved' });
+    if (body.aprovar === false) {
+      drop(S(), who, held);
+      return ok({ status: 'refused' });
+    }
+    return settle(who, held);
   });
 }
