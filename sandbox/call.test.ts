@@ -44,6 +44,12 @@ describe('sandbox: the video call', () => {
     expect((await call('GET', `${CALL}/${id}/status/`, undefined, headers)).status).toBe(status);
   });
 
+  it('keeps only the newest heartbeats of a long call', async () => {
+    for (let i = 0; i < 120; i++) await call('PATCH', `${CALL}/10/`, { id_status_chamada: 'PS' });
+    const record = (await call('GET', '/__sandbox/chamada/10')).body as { heartbeats: string[] };
+    expect(record.heartbeats).toHaveLength(100);
+  });
+
   it('logs each heartbeat with its time, and a call ended by the doctor marks the appointment done', async () => {
     expect(await call('GET', `${CALL}/10/status/`)).toEqual({
       status: 200,

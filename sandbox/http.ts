@@ -8,7 +8,6 @@ export interface Req {
   params: Record<string, string>;
   /** Parsed JSON, form or multipart fields; undefined for an empty body. */
   body: unknown;
-  rawBody: string;
 }
 
 export interface Reply {

@@ -134,7 +134,6 @@ export function createSandbox(initial?: Partial<Settings>, limitsGiven?: Partial
       headers: req.headers,
       params: match?.params ?? {},
       body,
-      rawBody: raw.toString('utf8'),
     };
     if (!url.pathname.startsWith('/__sandbox')) {
       logRequest(state.log, {

@@ -197,6 +197,12 @@ export interface TokenEntry {
 /** How long a token lasts, as the sign-in reply's `expires_in` says. */
 export const TOKEN_SECONDS = 36000;
 
+/** Adds an item to a list that keeps only its newest `max` items. */
+export function keepNewest<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
 /** A request as the log keeps it. */
 export interface LogEntry {
   method: string;
@@ -225,14 +231,17 @@ function loggedBody(body: unknown): unknown {
 }
 
 export function logRequest(log: LogEntry[], entry: LogEntry): void {
-  log.push({
-    method: cut(entry.method),
-    path: cut(entry.path),
-    query: cut(entry.query),
-    body: loggedBody(entry.body),
-    ...(entry.auth !== undefined ? { auth: cut(entry.auth) } : {}),
-  });
-  if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
+  keepNewest(
+    log,
+    {
+      method: cut(entry.method),
+      path: cut(entry.path),
+      query: cut(entry.query),
+      body: loggedBody(entry.body),
+      ...(entry.auth !== undefined ? { auth: cut(entry.auth) } : {}),
+    },
+    LOG_ENTRIES,
+  );
 }
 
 export function createState() {

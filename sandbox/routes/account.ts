@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { authPerson, expireTokens, isReply, issueToken } from '../auth';
 import { detail, fail, fields, ok, created, text, type Router } from '../http';
 import {
+  keepNewest,
   CEP_OLD_ERRO,
   CEPS,
   CIDADES,
@@ -209,10 +210,7 @@ function personErrors(
 const cityId = (v: unknown) => (v === undefined || v === null || v === '' ? null : Number(v));
 
 /** The control routes show the latest of these; older ones are forgotten. */
-function keepRecent(list: string[], value: string): void {
-  list.push(value);
-  if (list.length > 100) list.shift();
-}
+const RECENT = 100;
 
 function clientOk(form: Record<string, unknown>): boolean {
   return text(form.client_id) === CLIENT.id && text(form.client_secret) === CLIENT.secret;
@@ -256,7 +254,7 @@ export function accountRoutes(router: Router, S: () => State): void {
     if (!clientOk(form)) return fail(401, { error: 'invalid_client' });
     const token = text(form.token);
     S().tokens.delete(token);
-    keepRecent(S().revoked, token.slice(0, 100));
+    keepNewest(S().revoked, token.slice(0, 100), RECENT);
     return ok(undefined);
   });
 
@@ -312,7 +310,7 @@ export function accountRoutes(router: Router, S: () => State): void {
       (p) => text(p.ds_email).toLowerCase() === email && S().passwords.has(p.id),
     );
     if (!known) return detail(404, 'E-mail não encontrado.');
-    keepRecent(S().passwordResets, email);
+    keepNewest(S().passwordResets, email, RECENT);
     return ok({ detail: 'Enviamos um link para o seu e-mail.' });
   });
 

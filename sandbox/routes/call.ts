@@ -3,7 +3,7 @@
 // call-problem reasons and reports.
 import { authPerson, isReply } from '../auth';
 import { created, detail, fields, ok, text, type Router } from '../http';
-import { moduleState, type State } from '../state';
+import { keepNewest, moduleState, type State } from '../state';
 
 import { appointmentsData } from './appointments';
 
@@ -14,7 +14,7 @@ export interface CallRecord {
   entered: boolean;
   /** The patient then said she is waiting ({"status": "user_waiting"}, after the entry). */
   waiting: boolean;
-  /** When each heartbeat arrived (ISO times). */
+  /** When the latest heartbeats arrived (ISO times). */
   heartbeats: string[];
 }
 
@@ -79,6 +79,9 @@ export function callRecord(state: State, id: number): CallRecord {
   return record;
 }
 
+// A call's heartbeats and the problem reports keep only their newest entries.
+const RECENT = 100;
+
 const NOT_FOUND = detail(404, 'Não encontrado.');
 const NOT_VIDEO = detail(400, 'Este agendamento não é uma consulta por vídeo.');
 const CALL_PATH = '/v1/appuse/guia-eletronica-paciente/horario-agendamento/:id/';
@@ -96,7 +99,7 @@ export function callRoutes(router: Router, S: () => State): void {
     if (body && 'id_status_chamada' in body) {
       if (!isVideo(entry)) return NOT_FOUND;
       if (body.id_status_chamada !== 'PS') return detail(400, 'id_status_chamada inválido.');
-      callRecord(S(), id).heartbeats.push(new Date().toISOString());
+      keepNewest(callRecord(S(), id).heartbeats, new Date().toISOString(), RECENT);
       return ok({ id, id_status_chamada: 'PS' });
     }
     if (!isVideo(entry)) return NOT_VIDEO;
@@ -174,10 +177,10 @@ export function callRoutes(router: Router, S: () => State): void {
       cd_pessoa_fisica: me.id,
       cd_motivo_erro: motivo,
       cd_horario_agendamento: horario,
-      ds_observacao: text(body.ds_observacao),
+      ds_observacao: text(body.ds_observacao).slice(0, 2000),
       recebido_em: new Date().toISOString(),
     };
-    callData(S()).reports.push(report);
+    keepNewest(callData(S()).reports, report, RECENT);
     return created(report);
   });
 }

@@ -1,6 +1,6 @@
 import { authPerson, isReply } from '../auth';
 import { created, detail, fail, fields, ok, text, type Router } from '../http';
-import { moduleState, type Person, type State } from '../state';
+import { keepNewest, moduleState, type Person, type State } from '../state';
 import { seedPerguntas, type PerguntaFrequente } from '../data/faq';
 
 // The member services: one section, and one exported function, per feature.
@@ -67,13 +67,16 @@ export function contactRoutes(router: Router, S: () => State): void {
     }
     if (Object.keys(errors).length > 0) return fail(400, errors);
     const mensagens = contactData(S()).mensagens;
-    mensagens.push({
-      nm_pessoa_fisica: kept(body.nm_pessoa_fisica),
-      nr_telefone: kept(body.nr_telefone),
-      ds_email: kept(body.ds_email),
-      ds_mensagem: kept(body.ds_mensagem),
-    });
-    if (mensagens.length > CONTACT_MESSAGES) mensagens.shift();
+    keepNewest(
+      mensagens,
+      {
+        nm_pessoa_fisica: kept(body.nm_pessoa_fisica),
+        nr_telefone: kept(body.nr_telefone),
+        ds_email: kept(body.ds_email),
+        ds_mensagem: kept(body.ds_mensagem),
+      },
+      CONTACT_MESSAGES,
+    );
     return created({
       detail: 'Mensagem enviada com sucesso! Em breve entraremos em contato.',
     });
