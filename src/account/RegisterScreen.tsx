@@ -39,6 +39,7 @@ import { useStateAndCity } from './address';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { Pulse } from './Pulse';
+import { emptyRegisterForm, type RegisterForm } from './registerForm';
 import { isPerson, isToken, replaceStoredPerson, storeSession } from './session';
 import type { OAuthToken, PessoaFisica } from './types';
 import { ActionButton, SexChoice, StepCircles, formStyles, type Step } from './widgets';
@@ -58,25 +59,11 @@ export default function RegisterScreen(params: RegisterParams) {
   const { invite } = params;
   const [etapa, setEtapa] = useState<Etapa>(1);
 
-  const [nome, setNome] = useState('');
-  const [apelido, setApelido] = useState('');
-  const [cpf, setCpf] = useState('');
-  const [telefone, setTelefone] = useState('');
-  const [nascimento, setNascimento] = useState('');
-  const [codigo, setCodigo] = useState(invite ?? '');
-  const [sexo, setSexo] = useState<'M' | 'F' | null>(null);
-
-  const [cep, setCep] = useState('');
+  const [form, setForm] = useState<RegisterForm>(() => emptyRegisterForm(invite ?? ''));
+  const set = (change: Partial<RegisterForm>) => setForm((f) => ({ ...f, ...change }));
+  const { nome, apelido, cpf, telefone, nascimento, codigo, sexo } = form;
+  const { cep, rua, numero, bairro, complemento, email, senha, confirmacao, termos } = form;
   const { estado, setEstado, cidade, setCidade, ...places } = useStateAndCity();
-  const [rua, setRua] = useState('');
-  const [numero, setNumero] = useState('');
-  const [bairro, setBairro] = useState('');
-  const [complemento, setComplemento] = useState('');
-
-  const [email, setEmail] = useState('');
-  const [senha, setSenha] = useState('');
-  const [confirmacao, setConfirmacao] = useState('');
-  const [termos, setTermos] = useState(false);
 
   const [indicador, setIndicador] = useState('');
   const [modalConvite, setModalConvite] = useState(false);
@@ -112,8 +99,7 @@ export default function RegisterScreen(params: RegisterParams) {
     const result = await buscarCep(digits);
     if (!cepRequests.isLatest(ticket) || !isOk(result) || cepDesconhecido(result.body)) return;
     const endereco = result.body ?? {};
-    setBairro(endereco.bairro ?? '');
-    setComplemento(endereco.complemento ?? '');
+    set({ bairro: endereco.bairro ?? '', complemento: endereco.complemento ?? '' });
     const uf = endereco.uf ?? '';
     void places.loadEstados().then((list) => {
       const found = list?.find((e) => e.ds_sigla === uf);
@@ -123,11 +109,11 @@ export default function RegisterScreen(params: RegisterParams) {
       { ds_uf: uf },
       (list) => list.find((c) => c.nm_cidade === endereco.localidade)?.id ?? null,
     );
-    if (shown) setRua(endereco.logradouro ?? '');
+    if (shown) set({ rua: endereco.logradouro ?? '' });
   };
 
   const changeCEP = (masked: string, digits: string) => {
-    setCep(masked);
+    set({ cep: masked });
     if (masked.length === 9) void getCEP(digits);
   };
 
@@ -334,42 +320,46 @@ export default function RegisterScreen(params: RegisterParams) {
 
         {etapa === 1 ? (
           <View>
-            <FormField placeholder="Nome Completo" value={nome} onChangeText={setNome} />
+            <FormField
+              placeholder="Nome Completo"
+              value={nome}
+              onChangeText={(nome) => set({ nome })}
+            />
             <Text style={styles.hint}>
               Digite seu nome de acordo com o documento de identificação.
             </Text>
             <FormField
               placeholder="Como quer ser chamado?"
               value={apelido}
-              onChangeText={setApelido}
+              onChangeText={(apelido) => set({ apelido })}
             />
             <FormField
               placeholder="CPF"
               keyboardType="numeric"
               mask={CPF_MASK}
               value={cpf}
-              onChangeText={setCpf}
+              onChangeText={(cpf) => set({ cpf })}
             />
             <FormField
               placeholder="Telefone"
               keyboardType="numeric"
               mask={PHONE_MASK}
               value={telefone}
-              onChangeText={setTelefone}
+              onChangeText={(telefone) => set({ telefone })}
             />
             <FormField
               placeholder="Data de Nascimento"
               keyboardType="numeric"
               mask={DATE_MASK}
               value={nascimento}
-              onChangeText={setNascimento}
+              onChangeText={(nascimento) => set({ nascimento })}
             />
             <FormField
               placeholder="Código de Indicação"
               autoCapitalize="characters"
               readOnly={Boolean(invite)}
               value={codigo}
-              onChangeText={setCodigo}
+              onChangeText={(codigo) => set({ codigo })}
             />
             {invite && indicador ? (
               <Text style={styles.referrer}>
@@ -377,7 +367,7 @@ export default function RegisterScreen(params: RegisterParams) {
               </Text>
             ) : null}
             <Text style={formStyles.heading}>Sexo</Text>
-            <SexChoice value={sexo} onChange={setSexo} />
+            <SexChoice value={sexo} onChange={(sexo) => set({ sexo })} />
             <ActionButton label="PRÓXIMO" onPress={() => checkFields(2)} style={styles.button} />
           </View>
         ) : null}
@@ -407,18 +397,22 @@ export default function RegisterScreen(params: RegisterParams) {
               onValueChange={setCidade}
               style={styles.select}
             />
-            <FormField placeholder="Endereço" value={rua} onChangeText={setRua} />
+            <FormField placeholder="Endereço" value={rua} onChangeText={(rua) => set({ rua })} />
             <FormField
               placeholder="Número"
               keyboardType="numeric"
               value={numero}
-              onChangeText={setNumero}
+              onChangeText={(numero) => set({ numero })}
             />
-            <FormField placeholder="Bairro" value={bairro} onChangeText={setBairro} />
+            <FormField
+              placeholder="Bairro"
+              value={bairro}
+              onChangeText={(bairro) => set({ bairro })}
+            />
             <FormField
               placeholder="Complemento"
               value={complemento}
-              onChangeText={setComplemento}
+              onChangeText={(complemento) => set({ complemento })}
             />
             <ActionButton label="PRÓXIMO" onPress={checkEndereco} style={styles.button} />
           </View>
@@ -432,7 +426,7 @@ export default function RegisterScreen(params: RegisterParams) {
               autoCorrect={false}
               keyboardType="email-address"
               value={email}
-              onChangeText={setEmail}
+              onChangeText={(email) => set({ email })}
             />
             <FormField
               placeholder="Senha"
@@ -440,7 +434,7 @@ export default function RegisterScreen(params: RegisterParams) {
               autoCorrect={false}
               secureTextEntry
               value={senha}
-              onChangeText={setSenha}
+              onChangeText={(senha) => set({ senha })}
             />
             <FormField
               placeholder="Confirmar Senha"
@@ -448,13 +442,13 @@ export default function RegisterScreen(params: RegisterParams) {
               autoCorrect={false}
               secureTextEntry
               value={confirmacao}
-              onChangeText={setConfirmacao}
+              onChangeText={(confirmacao) => set({ confirmacao })}
             />
             <View style={styles.terms}>
               <CheckBox
                 accessibilityLabel="Aceito os termos de uso"
                 checked={termos}
-                onPress={() => setTermos((t) => !t)}
+                onPress={() => setForm((f) => ({ ...f, termos: !f.termos }))}
               />
               <Text style={styles.termsText}>
                 Eu li e aceito os{' '}
