@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import type { GuestBooking } from '@/catalogue/booking';
 import { CheckBox } from '@/components/CheckBox';
 import { CloseButton } from '@/components/CloseButton';
-import { brToIsoDate } from '@/components/dates';
-import { ATENCAO, detailOf, fieldMessages, showFailureAlert } from '@/components/failureAlert';
+import { ATENCAO } from '@/components/failureAlert';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { useLatestRequest } from '@/components/latest';
 import { FormField } from '@/components/FormField';
@@ -13,47 +12,25 @@ import { CEP_MASK, CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
 import { isOk } from '@/components/request';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
-import { onlyNumbers } from '@/components/text';
-import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
+import { COLOR } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { MailIcon, MapPinIcon, PersonIcon } from '@/imgs/account/icons';
 import { InviteIllustration } from '@/imgs/account/illustrations';
 import { showAlert } from '@/platform/alert';
-import { analytics } from '@/platform/analytics';
-import { isIOS, platformName } from '@/platform/flavor';
+import { isIOS } from '@/platform/flavor';
 import { links } from '@/platform/links';
-import { push } from '@/platform/push';
-import { store } from '@/platform/store';
-import { openScene } from '@/shell/navigation';
 
-import {
-  buscarCep,
-  buscarIndicador,
-  cepDesconhecido,
-  criarPessoa,
-  obterToken,
-  vincularIndicador,
-} from './api';
-import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
+import { buscarCep, buscarIndicador, cepDesconhecido } from './api';
 import { useStateAndCity } from './address';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
-import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { Pulse } from './Pulse';
+import { useRegistration } from './useRegistration';
 import { emptyRegisterForm, type RegisterForm } from './registerForm';
-import { isPerson, isToken, replaceStoredPerson, storeSession } from './session';
-import type { OAuthToken, PessoaFisica } from './types';
 import { ActionButton, SexChoice, StepCircles, formStyles, type Step } from './widgets';
 
 type Etapa = 1 | 2 | 3;
 
 export type RegisterParams = GuestBooking & { invite?: string };
-
-const TEXTS = {
-  proibido: 'Não foi possível continuar seu cadastro.',
-  cpf: 'CPF Inválido.',
-  telefone: 'Telefone Inválido.',
-  indicacao: 'Não foi possível vincular o código de indicação.',
-};
 
 export default function RegisterScreen(params: RegisterParams) {
   const { invite } = params;
@@ -64,13 +41,10 @@ export default function RegisterScreen(params: RegisterParams) {
   const { nome, apelido, cpf, telefone, nascimento, codigo, sexo } = form;
   const { cep, rua, numero, bairro, complemento, email, senha, confirmacao, termos } = form;
   const { estado, setEstado, cidade, setCidade, ...places } = useStateAndCity();
+  const { running, registrar } = useRegistration(params, form, cidade);
 
   const [indicador, setIndicador] = useState('');
   const [modalConvite, setModalConvite] = useState(false);
-  const [running, setRunning] = useState(false);
-
-  const deviceToken = useRef('');
-  const created = useRef<PessoaFisica | null>(null);
   const cepRequests = useLatestRequest();
 
   const getConvite = (code: string) =>
@@ -83,12 +57,6 @@ export default function RegisterScreen(params: RegisterParams) {
 
   useEffect(() => {
     void places.loadEstados();
-    push
-      .getToken()
-      .then((t) => {
-        if (t) deviceToken.current = t;
-      })
-      .catch(() => undefined);
     if (invite) void getConvite(invite);
     // Runs once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -142,142 +110,6 @@ export default function RegisterScreen(params: RegisterParams) {
       return;
     }
     void registrar();
-  };
-
-  const goOn = (tabs: Record<string, unknown>) => {
-    setRunning(false);
-    openScene('tabs', tabs);
-  };
-
-  const attachReferral = async (token: OAuthToken, code: string) => {
-    const result = await vincularIndicador(token.id, token.access_token, code);
-    if (noReply(result)) {
-      showNoConnection();
-    } else if (!isOk(result)) {
-      const body = bodyOf(result);
-      const message = fieldMessages(body, ['codigo_indicador'])[0] ?? detailOf(body);
-      showAlert(ATENCAO, message ?? TEXTS.indicacao);
-    }
-    // The account exists and the session is stored, whatever the attach gave.
-    goOn({ home: true });
-  };
-
-  const handOff = (token: OAuthToken) => {
-    if (isBookingInProgress(params)) {
-      setRunning(false);
-      openScene('escolherpessoa', {
-        ...bookingHandOn(params, 'registro'),
-        login: true,
-        registrou: true,
-        token: token.access_token,
-      });
-    } else if (codigo !== '') {
-      void attachReferral(token, codigo);
-    } else {
-      goOn({ home: true });
-    }
-  };
-
-  /** No person may stay stored without a session. */
-  const forgetPerson = () => {
-    void store.delete(STORAGE.DADOS_USUARIO);
-  };
-
-  const testLogin = async (username: string, password: string) => {
-    const result = await obterToken(username, password);
-    const reply = isOk(result) ? result.body : undefined;
-    if (!isToken(reply)) {
-      setRunning(false);
-      forgetPerson();
-      if (noReply(result)) {
-        showNoConnection(() => {
-          setRunning(true);
-          if (created.current) void replaceStoredPerson(created.current);
-          void testLogin(username, password);
-        });
-        return;
-      }
-      const body = bodyOf(result) as { error_description?: unknown } | undefined;
-      const description =
-        typeof body?.error_description === 'string' && body.error_description !== ''
-          ? body.error_description
-          : UNEXPECTED;
-      showAlert(ATENCAO, description);
-      return;
-    }
-    const token = reply;
-    void storeSession(token);
-    handOff(token);
-  };
-
-  const showCreateRefusal = (status: number | undefined, body: unknown) => {
-    if (status === 403) {
-      showAlert(ATENCAO, TEXTS.proibido);
-      return;
-    }
-    if (status !== 400) {
-      showAlert(ATENCAO, UNEXPECTED);
-      return;
-    }
-    const detail = detailOf(body);
-    if (detail) {
-      showAlert(ATENCAO, detail);
-      return;
-    }
-    const messages = [
-      ...fieldMessages(body, ['dt_nascimento']),
-      ...fieldMessages(body, ['nr_cpf']).map(() => TEXTS.cpf),
-      ...fieldMessages(body, ['nr_telefone']).map(() => TEXTS.telefone),
-      ...fieldMessages(body, ['ds_email']),
-    ];
-    if (messages.length) messages.forEach((m) => showAlert(ATENCAO, m));
-    else showFailureAlert(body, { fallback: UNEXPECTED });
-  };
-
-  const registrar = async () => {
-    setRunning(true);
-    const cpfDigits = onlyNumbers(cpf);
-    const dataNascimento = brToIsoDate(nascimento);
-    const result = await criarPessoa({
-      nm_pessoa_fisica: nome,
-      nm_apelido: apelido,
-      nr_cpf: cpfDigits,
-      nr_telefone: `+55${onlyNumbers(telefone)}`,
-      dt_nascimento: dataNascimento,
-      ie_sexo: sexo ?? '',
-      ds_email: email,
-      ds_senha: senha,
-      nm_bairro: bairro,
-      nm_rua: rua,
-      nr_numero: numero,
-      nr_cep: cep,
-      ds_complemento: complemento,
-      cd_cidade: cidade ?? '',
-      ds_device_id: deviceToken.current,
-      ds_plataforma: platformName(),
-    });
-    if (noReply(result)) {
-      setRunning(false);
-      showNoConnection(() => void registrar());
-      return;
-    }
-    if (!isOk(result)) {
-      setRunning(false);
-      showCreateRefusal(statusOf(result), bodyOf(result));
-      return;
-    }
-    void analytics.setUserProperty('sexo', sexo);
-    void analytics.setUserProperty('bairro', bairro);
-    // The CPF stays out of analytics: it identifies the member.
-    void analytics.logEvent(METRICAS.USER_REGISTER, {
-      sexo,
-      email,
-      bairro,
-      data_nascimento: dataNascimento,
-    });
-    created.current = isPerson(result.body) ? result.body : null;
-    if (created.current) void replaceStoredPerson(created.current);
-    await testLogin(email, senha);
   };
 
   const steps: Step[] = [
