@@ -1,32 +1,25 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GuestBooking } from '@/catalogue/booking';
-import { CheckBox } from '@/components/CheckBox';
-import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { useLatestRequest } from '@/components/latest';
-import { FormField } from '@/components/FormField';
-import { CEP_MASK, CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
 import { isOk } from '@/components/request';
-import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
-import { COLOR } from '@/config/AppConfig';
-import { settings } from '@/config/settings';
 import { MailIcon, MapPinIcon, PersonIcon } from '@/imgs/account/icons';
-import { InviteIllustration } from '@/imgs/account/illustrations';
 import { showAlert } from '@/platform/alert';
-import { isIOS } from '@/platform/flavor';
-import { links } from '@/platform/links';
 
 import { buscarCep, buscarIndicador, cepDesconhecido } from './api';
 import { useStateAndCity } from './address';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
-import { Pulse } from './Pulse';
-import { useRegistration } from './useRegistration';
+import { RegisterAccountStep } from './RegisterAccountStep';
+import { RegisterAddressStep } from './RegisterAddressStep';
 import { emptyRegisterForm, type RegisterForm } from './registerForm';
-import { ActionButton, SexChoice, StepCircles, formStyles, type Step } from './widgets';
+import { RegisterInviteModal } from './RegisterInviteModal';
+import { RegisterPersonalStep } from './RegisterPersonalStep';
+import { useRegistration } from './useRegistration';
+import { StepCircles, type Step } from './widgets';
 
 type Etapa = 1 | 2 | 3;
 
@@ -38,10 +31,8 @@ export default function RegisterScreen(params: RegisterParams) {
 
   const [form, setForm] = useState<RegisterForm>(() => emptyRegisterForm(invite ?? ''));
   const set = (change: Partial<RegisterForm>) => setForm((f) => ({ ...f, ...change }));
-  const { nome, apelido, cpf, telefone, nascimento, codigo, sexo } = form;
-  const { cep, rua, numero, bairro, complemento, email, senha, confirmacao, termos } = form;
-  const { estado, setEstado, cidade, setCidade, ...places } = useStateAndCity();
-  const { running, registrar } = useRegistration(params, form, cidade);
+  const places = useStateAndCity();
+  const { running, registrar } = useRegistration(params, form, places.cidade);
 
   const [indicador, setIndicador] = useState('');
   const [modalConvite, setModalConvite] = useState(false);
@@ -71,7 +62,7 @@ export default function RegisterScreen(params: RegisterParams) {
     const uf = endereco.uf ?? '';
     void places.loadEstados().then((list) => {
       const found = list?.find((e) => e.ds_sigla === uf);
-      if (found && cepRequests.isLatest(ticket)) setEstado(found.nm_estado);
+      if (found && cepRequests.isLatest(ticket)) places.setEstado(found.nm_estado);
     });
     const shown = await places.showCitiesOf(
       { ds_uf: uf },
@@ -86,7 +77,7 @@ export default function RegisterScreen(params: RegisterParams) {
   };
 
   const checkFields = (next: number) => {
-    const failure = personalDataFailure({ nome, cpf, telefone, nascimento, sexo });
+    const failure = personalDataFailure(form);
     if (failure) {
       showAlert(ATENCAO, failure);
       return;
@@ -95,7 +86,7 @@ export default function RegisterScreen(params: RegisterParams) {
   };
 
   const checkEndereco = () => {
-    const failure = addressFailure({ cep, estado, cidade, rua, bairro, numero });
+    const failure = addressFailure({ ...form, estado: places.estado, cidade: places.cidade });
     if (failure) {
       showAlert(failure);
       return;
@@ -104,7 +95,7 @@ export default function RegisterScreen(params: RegisterParams) {
   };
 
   const checkRegistro = () => {
-    const failure = accountFailure({ email, senha, confirmacao, termos });
+    const failure = accountFailure(form);
     if (failure) {
       showAlert(ATENCAO, failure);
       return;
@@ -138,8 +129,6 @@ export default function RegisterScreen(params: RegisterParams) {
     },
   ];
 
-  const openTerms = () => void links.openURL(settings.termsUrl);
-
   return (
     <View style={styles.screen}>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
@@ -151,201 +140,40 @@ export default function RegisterScreen(params: RegisterParams) {
         </Text>
 
         {etapa === 1 ? (
-          <View>
-            <FormField
-              placeholder="Nome Completo"
-              value={nome}
-              onChangeText={(nome) => set({ nome })}
-            />
-            <Text style={styles.hint}>
-              Digite seu nome de acordo com o documento de identificação.
-            </Text>
-            <FormField
-              placeholder="Como quer ser chamado?"
-              value={apelido}
-              onChangeText={(apelido) => set({ apelido })}
-            />
-            <FormField
-              placeholder="CPF"
-              keyboardType="numeric"
-              mask={CPF_MASK}
-              value={cpf}
-              onChangeText={(cpf) => set({ cpf })}
-            />
-            <FormField
-              placeholder="Telefone"
-              keyboardType="numeric"
-              mask={PHONE_MASK}
-              value={telefone}
-              onChangeText={(telefone) => set({ telefone })}
-            />
-            <FormField
-              placeholder="Data de Nascimento"
-              keyboardType="numeric"
-              mask={DATE_MASK}
-              value={nascimento}
-              onChangeText={(nascimento) => set({ nascimento })}
-            />
-            <FormField
-              placeholder="Código de Indicação"
-              autoCapitalize="characters"
-              readOnly={Boolean(invite)}
-              value={codigo}
-              onChangeText={(codigo) => set({ codigo })}
-            />
-            {invite && indicador ? (
-              <Text style={styles.referrer}>
-                Indicado por <Text style={styles.bold}>{indicador}</Text>
-              </Text>
-            ) : null}
-            <Text style={formStyles.heading}>Sexo</Text>
-            <SexChoice value={sexo} onChange={(sexo) => set({ sexo })} />
-            <ActionButton label="PRÓXIMO" onPress={() => checkFields(2)} style={styles.button} />
-          </View>
+          <RegisterPersonalStep
+            form={form}
+            onChange={set}
+            invite={invite}
+            indicador={indicador}
+            onNext={() => checkFields(2)}
+          />
         ) : null}
-
         {etapa === 2 ? (
-          <View>
-            <FormField
-              placeholder="CEP"
-              keyboardType="numeric"
-              mask={CEP_MASK}
-              value={cep}
-              onChangeText={changeCEP}
-            />
-            <Select
-              accessibilityLabel="Estado"
-              placeholder="Escolha o Estado"
-              items={places.estadoItems}
-              value={estado}
-              onValueChange={(v) => void places.chooseEstado(v)}
-              style={styles.select}
-            />
-            <Select
-              accessibilityLabel="Cidade"
-              placeholder="Escolha a cidade"
-              items={places.cidadeItems}
-              value={cidade}
-              onValueChange={setCidade}
-              style={styles.select}
-            />
-            <FormField placeholder="Endereço" value={rua} onChangeText={(rua) => set({ rua })} />
-            <FormField
-              placeholder="Número"
-              keyboardType="numeric"
-              value={numero}
-              onChangeText={(numero) => set({ numero })}
-            />
-            <FormField
-              placeholder="Bairro"
-              value={bairro}
-              onChangeText={(bairro) => set({ bairro })}
-            />
-            <FormField
-              placeholder="Complemento"
-              value={complemento}
-              onChangeText={(complemento) => set({ complemento })}
-            />
-            <ActionButton label="PRÓXIMO" onPress={checkEndereco} style={styles.button} />
-          </View>
+          <RegisterAddressStep
+            form={form}
+            onChange={set}
+            onChangeCep={changeCEP}
+            places={places}
+            onNext={checkEndereco}
+          />
         ) : null}
-
         {etapa === 3 ? (
-          <View>
-            <FormField
-              placeholder="Email"
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              value={email}
-              onChangeText={(email) => set({ email })}
-            />
-            <FormField
-              placeholder="Senha"
-              autoCapitalize="none"
-              autoCorrect={false}
-              secureTextEntry
-              value={senha}
-              onChangeText={(senha) => set({ senha })}
-            />
-            <FormField
-              placeholder="Confirmar Senha"
-              autoCapitalize="none"
-              autoCorrect={false}
-              secureTextEntry
-              value={confirmacao}
-              onChangeText={(confirmacao) => set({ confirmacao })}
-            />
-            <View style={styles.terms}>
-              <CheckBox
-                accessibilityLabel="Aceito os termos de uso"
-                checked={termos}
-                onPress={() => setForm((f) => ({ ...f, termos: !f.termos }))}
-              />
-              <Text style={styles.termsText}>
-                Eu li e aceito os{' '}
-                <Text role="link" style={styles.link} onPress={openTerms}>
-                  termos de uso
-                </Text>{' '}
-                e{' '}
-                <Text role="link" style={styles.link} onPress={openTerms}>
-                  política de privacidade
-                </Text>
-              </Text>
-            </View>
-            {running ? (
-              <ActivityIndicator
-                size="large"
-                color={COLOR.PRIMARY}
-                accessibilityLabel="Carregando"
-                style={styles.button}
-              />
-            ) : (
-              <ActionButton
-                label="COMPLETAR CADASTRO"
-                onPress={checkRegistro}
-                style={styles.button}
-              />
-            )}
-          </View>
+          <RegisterAccountStep
+            form={form}
+            onChange={set}
+            onToggleTerms={() => setForm((f) => ({ ...f, termos: !f.termos }))}
+            running={running}
+            onSubmit={checkRegistro}
+          />
         ) : null}
       </KeyboardAwareScroll>
 
-      <Modal
+      <RegisterInviteModal
         visible={modalConvite && etapa === 1}
-        animationType="slide"
-        onRequestClose={() => {
-          if (isIOS()) setModalConvite(false);
-        }}
-      >
-        <View style={styles.modal}>
-          {isIOS() ? (
-            <View style={styles.modalHeader}>
-              <Text style={styles.modalHeaderTitle}>Amigo Quorvia</Text>
-              <CloseButton size={24} onClose={() => setModalConvite(false)} />
-            </View>
-          ) : null}
-          <View style={styles.modalBody}>
-            <Pulse>
-              <InviteIllustration />
-            </Pulse>
-            <Text style={styles.modalTitle}>Você foi convidado por {indicador}</Text>
-            <Text style={styles.modalText}>
-              Você foi convidado por {indicador} para usar o Quorvia e desfrutar do melhor da
-              Medicina Digital.
-            </Text>
-            <View style={styles.codeBox}>
-              <Text style={styles.codeLabel}>Código de Convite:</Text>
-              <Text style={styles.code}>{invite}</Text>
-            </View>
-            <ActionButton
-              label="CONTINUAR"
-              onPress={() => setModalConvite(false)}
-              style={styles.modalButton}
-            />
-          </View>
-        </View>
-      </Modal>
+        indicador={indicador}
+        invite={invite}
+        onClose={() => setModalConvite(false)}
+      />
     </View>
   );
 }
@@ -354,46 +182,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   lead: { textAlign: 'center', color: '#444', fontSize: 14, marginBottom: 18 },
-  hint: { fontSize: 12, color: '#666', marginTop: -8, marginBottom: 12 },
-  referrer: { fontSize: 14, color: '#333', marginTop: -6, marginBottom: 12 },
-  bold: { fontWeight: 'bold' },
-  select: { marginBottom: 12 },
-  button: { marginTop: 18 },
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  termsText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#333' },
-  link: { color: '#1a5fd0', textDecorationLine: 'underline' },
-  modal: { flex: 1, backgroundColor: '#fff' },
-  modalHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 50,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderColor: '#eee',
-  },
-  modalHeaderTitle: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY },
-  modalBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  modalTitle: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: COLOR.PRIMARY,
-    textAlign: 'center',
-    marginTop: 18,
-  },
-  modalText: { fontSize: 15, color: '#444', textAlign: 'center', marginTop: 10 },
-  codeBox: {
-    marginTop: 20,
-    borderWidth: 1,
-    borderColor: COLOR.LIGHT,
-    borderStyle: 'dashed',
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-  },
-  codeLabel: { fontSize: 14, color: '#444' },
-  code: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY, marginTop: 4 },
-  modalButton: { marginTop: 28, alignSelf: 'stretch' },
 });
