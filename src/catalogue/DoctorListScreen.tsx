@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ATENCAO } from '@/components/failureAlert';
@@ -30,6 +30,7 @@ import {
 import { DoctorCard } from './DoctorCard';
 import { AreaSearchBar } from './listWidgets';
 import { SpecialtyPickerSheet, type SheetSpecialty } from './SpecialtyPickerSheet';
+import { useStateRef } from './useStateRef';
 
 export interface DoctorListParams {
   telemedicina?: boolean;
@@ -72,17 +73,6 @@ function scheduleParams(
     especialidade_nome: specialty.nm_especialidade,
     telemedicina,
   };
-}
-
-/** Keeps a value in state (to draw) and in a ref (for replies that arrive later). */
-function useStateRef<T>(initial: T) {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(value);
-  const set = useCallback((next: T | ((prev: T) => T)) => {
-    ref.current = typeof next === 'function' ? (next as (prev: T) => T)(ref.current) : next;
-    setValue(ref.current);
-  }, []);
-  return [value, set, ref] as const;
 }
 
 /** The network's doctors (or dentists), a page at a time; a tap starts the doctor road. */
