@@ -1,18 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ATENCAO } from '@/components/failureAlert';
-import { CONNECTION_ERROR, showConnectionError } from '@/components/fetchWithTimeout';
+import { showConnectionError } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR, METRICAS } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { isLegacyAndroid } from '@/platform/flavor';
 import { goBack, openSceneOnce } from '@/shell/navigation';
-import { DoctorPicture, FilterIcon } from '@/imgs/catalogue/consultas/ListImages';
 
 import { AreaFilterModal } from './AreaFilterModal';
 import type { DoctorToSchedule } from './booking';
@@ -27,7 +24,8 @@ import {
   type DoctorFilter,
   type TagAreaAtuacao,
 } from './consultasApi';
-import { DoctorCard } from './DoctorCard';
+import { DoctorFilterButton } from './DoctorFilterButton';
+import { DoctorListBody } from './DoctorListBody';
 import { AreaSearchBar } from './listWidgets';
 import { SpecialtyPickerSheet, type SheetSpecialty } from './SpecialtyPickerSheet';
 import { useStateRef } from './useStateRef';
@@ -352,96 +350,27 @@ export default function DoctorListScreen(props: DoctorListParams) {
   };
 
   const title = odonto ? 'Escolha o dentista' : 'Escolha o médico';
-  const legacyAndroid = isLegacyAndroid();
-
-  const filterButton = legacyAndroid ? (
-    <Pressable
-      role="button"
-      accessibilityLabel="FILTRAR"
-      testID="open-filter"
-      onPress={() => setModalFiltro((v) => !v)}
-    >
-      <FilterIcon size={28} />
-    </Pressable>
-  ) : (
-    <Pressable
-      role="button"
-      testID="open-filter"
-      style={styles.filterButton}
-      onPress={() => setModalFiltro((v) => !v)}
-    >
-      <FilterIcon size={18} />
-      <Text style={styles.filterText}>FILTRAR</Text>
-    </Pressable>
-  );
-
+  const filterButton = <DoctorFilterButton onPress={() => setModalFiltro((v) => !v)} />;
   const header = <ScreenHeader title={title} onBack={() => goBack()} right={filterButton} />;
-
-  let body;
-  if (carregandoPagina) {
-    body = (
-      <View style={styles.bigLoading}>
-        <ActivityIndicator size="large" color={COLOR.PRIMARY} />
-      </View>
-    );
-  } else if (list.medicos.length > 0) {
-    body = (
-      <FlatList
-        testID="doctor-list"
-        data={list.medicos}
-        keyExtractor={(d, i) => `${d.id}-${i}`}
-        renderItem={({ item, index }) => (
-          <DoctorCard
-            doctor={item}
-            onPress={() => tapDoctor(item)}
-            containerStyle={index === list.medicos.length - 1 ? styles.lastCard : undefined}
-          />
-        )}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.7}
-        ListFooterComponent={
-          carregando ? <ActivityIndicator style={styles.foot} color={COLOR.PRIMARY} /> : null
-        }
-        keyboardShouldPersistTaps="handled"
-      />
-    );
-  } else if (carregando) {
-    body = (
-      <View style={styles.bigLoading}>
-        <ActivityIndicator size="large" color={COLOR.PRIMARY} />
-      </View>
-    );
-  } else if (list.failed) {
-    body = (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{CONNECTION_ERROR.title}</Text>
-        <Pressable
-          role="button"
-          style={styles.retry}
-          onPress={() => {
-            if (list.filter) void loadFirst(list.filter);
-          }}
-        >
-          <Text style={styles.retryText}>{CONNECTION_ERROR.retry}</Text>
-        </Pressable>
-      </View>
-    );
-  } else {
-    body = (
-      <View style={styles.empty}>
-        <DoctorPicture size={80} />
-        <Text style={styles.emptyText}>
-          {odonto ? 'Nenhum dentista encontrado.' : 'Nenhum médico encontrado.'}
-        </Text>
-      </View>
-    );
-  }
 
   return (
     <View style={styles.screen}>
       {header}
       <AreaSearchBar value={search} onChangeText={updateSearch} style={styles.searchBar} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <DoctorListBody
+          loadingPage={carregandoPagina}
+          loading={carregando}
+          doctors={list.medicos}
+          failed={list.failed}
+          odonto={odonto}
+          onTapDoctor={tapDoctor}
+          onEndReached={onEndReached}
+          onRetry={() => {
+            if (list.filter) void loadFirst(list.filter);
+          }}
+        />
+      </View>
       <WhatsAppHelpButton style={styles.help} />
       <AreaFilterModal
         visible={modalFiltro}
@@ -469,35 +398,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  filterButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLOR.PRIMARY,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  filterText: { color: COLOR.PRIMARY, fontWeight: 'bold', fontSize: 13, marginLeft: 4 },
   searchBar: { backgroundColor: '#fff' },
   body: { flex: 1, backgroundColor: COLOR.BACKGROUND_GRAY },
-  bigLoading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR.BACKGROUND_GRAY,
-  },
-  lastCard: { marginBottom: 80 },
-  foot: { marginVertical: 16 },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 60 },
-  emptyText: { fontSize: 16, fontWeight: 'bold', color: '#444', marginTop: 12 },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: COLOR.PRIMARY,
-  },
-  retryText: { color: '#fff', fontWeight: 'bold' },
   help: { marginBottom: 30 },
 });
