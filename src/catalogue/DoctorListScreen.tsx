@@ -1,18 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ATENCAO } from '@/components/failureAlert';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
-import { COLOR, METRICAS } from '@/config/AppConfig';
-import { showAlert } from '@/platform/alert';
-import { analytics } from '@/platform/analytics';
-import { goBack, openSceneOnce } from '@/shell/navigation';
+import { COLOR } from '@/config/AppConfig';
+import { goBack } from '@/shell/navigation';
 
 import { AreaFilterModal } from './AreaFilterModal';
-import type { DoctorToSchedule } from './booking';
 import {
   buscarMedicos,
   getAreas,
@@ -27,7 +23,8 @@ import {
 import { DoctorFilterButton } from './DoctorFilterButton';
 import { DoctorListBody } from './DoctorListBody';
 import { AreaSearchBar } from './listWidgets';
-import { SpecialtyPickerSheet, type SheetSpecialty } from './SpecialtyPickerSheet';
+import { SpecialtyPickerSheet } from './SpecialtyPickerSheet';
+import { useDoctorChoice } from './useDoctorChoice';
 import { useStateRef } from './useStateRef';
 
 export interface DoctorListParams {
@@ -58,27 +55,13 @@ type Outcome = 'ok' | 'failed' | 'stale';
 const SEARCH_WAIT_MS = 300;
 const AREA_RESTORE_MS = 200;
 
-function scheduleParams(
-  doctor: DoctorEntry,
-  specialty: SheetSpecialty,
-  telemedicina: boolean,
-): DoctorToSchedule {
-  return {
-    tipo: 'fluxo-dois',
-    especialista_id: doctor.id,
-    especialidade_id: specialty.id,
-    especialista: doctor,
-    especialidade_nome: specialty.nm_especialidade,
-    telemedicina,
-  };
-}
-
 /** The network's doctors (or dentists), a page at a time; a tap starts the doctor road. */
 export default function DoctorListScreen(props: DoctorListParams) {
   const telemedicina = props.telemedicina === true;
   const odonto = props.odonto === true;
   const cdEspecialidade = props.cd_especialidade;
   const [handedAreas] = useState(() => props.areasAtuacao ?? []);
+  const choice = useDoctorChoice(telemedicina);
 
   const [list, setList, listRef] = useStateRef<ShownList>({
     medicos: [],
@@ -96,9 +79,6 @@ export default function DoctorListScreen(props: DoctorListParams) {
   const [searchArea, setSearchArea, searchAreaRef] = useStateRef('');
   const [carregandoFiltros, setCarregandoFiltros] = useState(false);
   const [selectedAreas, setSelectedAreas, selectedRef] = useStateRef<AreaChoice[]>([]);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [sheetDoctor, setSheetDoctor] = useState<DoctorEntry | null>(null);
-  const [chosen, setChosen] = useState<SheetSpecialty | null>(null);
 
   // One guard for everything that fills the list (pages and name searches), one for areas.
   const listGuard = useLatestRequest();
@@ -315,40 +295,6 @@ export default function DoctorListScreen(props: DoctorListParams) {
     void loadFirst(baseFilter(city, []));
   };
 
-  const openSchedule = (doctor: DoctorEntry, specialty: SheetSpecialty) => {
-    openSceneOnce('horarios', scheduleParams(doctor, specialty, telemedicina));
-  };
-
-  const tapDoctor = (doctor: DoctorEntry) => {
-    void analytics.logEvent(METRICAS.CLICK_MEDICO, {
-      nome: doctor.nm_especialista,
-      tipo: telemedicina ? 'Consulta por vídeo' : 'Consulta presencial',
-    });
-    const specialties = doctor.cd_especialidade;
-    if (specialties.length >= 2) {
-      // A choice made for another doctor is not one of this doctor's specialties.
-      if (sheetDoctor?.id !== doctor.id) setChosen(null);
-      setSheetDoctor(doctor);
-      setSheetVisible(true);
-      return;
-    }
-    const only = specialties[0];
-    if (!only) {
-      showAlert(ATENCAO, 'Este profissional não tem especialidade disponível para agendamento.');
-      return;
-    }
-    openSchedule(doctor, only);
-  };
-
-  const continueSheet = () => {
-    if (!sheetDoctor || !chosen) {
-      showAlert(ATENCAO, 'Escolha uma especialidade para continuar.');
-      return;
-    }
-    setSheetVisible(false);
-    openSchedule(sheetDoctor, chosen);
-  };
-
   const title = odonto ? 'Escolha o dentista' : 'Escolha o médico';
   const filterButton = <DoctorFilterButton onPress={() => setModalFiltro((v) => !v)} />;
   const header = <ScreenHeader title={title} onBack={() => goBack()} right={filterButton} />;
@@ -364,7 +310,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
           doctors={list.medicos}
           failed={list.failed}
           odonto={odonto}
-          onTapDoctor={tapDoctor}
+          onTapDoctor={choice.tapDoctor}
           onEndReached={onEndReached}
           onRetry={() => {
             if (list.filter) void loadFirst(list.filter);
@@ -384,14 +330,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
         onClear={() => void clearFilter()}
         onClose={() => setModalFiltro(false)}
       />
-      <SpecialtyPickerSheet
-        visible={sheetVisible}
-        specialties={sheetDoctor?.cd_especialidade ?? []}
-        chosenId={chosen?.id ?? null}
-        onChoose={setChosen}
-        onContinue={continueSheet}
-        onDismiss={() => setSheetVisible(false)}
-      />
+      <SpecialtyPickerSheet {...choice.sheet} />
     </View>
   );
 }
