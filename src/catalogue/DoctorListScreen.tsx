@@ -11,19 +11,18 @@ import { goBack } from '@/shell/navigation';
 import { AreaFilterModal } from './AreaFilterModal';
 import {
   buscarMedicos,
-  getAreas,
   getMedicos,
   storedCity,
   toggleArea,
   type AreaChoice,
   type DoctorEntry,
   type DoctorFilter,
-  type TagAreaAtuacao,
 } from './consultasApi';
 import { DoctorFilterButton } from './DoctorFilterButton';
 import { DoctorListBody } from './DoctorListBody';
 import { AreaSearchBar } from './listWidgets';
 import { SpecialtyPickerSheet } from './SpecialtyPickerSheet';
+import { useAreaFilter } from './useAreaFilter';
 import { useDoctorChoice } from './useDoctorChoice';
 import { useStateRef } from './useStateRef';
 
@@ -53,7 +52,6 @@ interface ShownList {
 type Outcome = 'ok' | 'failed' | 'stale';
 
 const SEARCH_WAIT_MS = 300;
-const AREA_RESTORE_MS = 200;
 
 /** The network's doctors (or dentists), a page at a time; a tap starts the doctor road. */
 export default function DoctorListScreen(props: DoctorListParams) {
@@ -74,18 +72,11 @@ export default function DoctorListScreen(props: DoctorListParams) {
   const [carregandoPagina, setCarregandoPagina] = useState(true);
   const [search, setSearch, searchRef] = useStateRef('');
   const [modalFiltro, setModalFiltro] = useState(props.modalFiltro === true);
-  const [areas, setAreas] = useState<TagAreaAtuacao[]>([]);
-  const [, setAreasAll, areasAllRef] = useStateRef<TagAreaAtuacao[]>([]);
-  const [searchArea, setSearchArea, searchAreaRef] = useStateRef('');
-  const [carregandoFiltros, setCarregandoFiltros] = useState(false);
-  const [selectedAreas, setSelectedAreas, selectedRef] = useStateRef<AreaChoice[]>([]);
+  const areaFilter = useAreaFilter(odonto);
 
-  // One guard for everything that fills the list (pages and name searches), one for areas.
+  // One guard for everything that fills the list (pages and name searches); areas have theirs.
   const listGuard = useLatestRequest();
-  const areaGuard = useLatestRequest();
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const restoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
 
   const baseFilter = (city: DoctorFilter['city'], areaIds: number[]): DoctorFilter => ({
     telemedicina,
@@ -118,25 +109,13 @@ export default function DoctorListScreen(props: DoctorListParams) {
     return 'ok';
   }
 
-  async function loadAllAreas(alertOnFailure = true): Promise<Outcome> {
-    const all = await getAreas(odonto, 'True');
-    if (all === null) {
-      if (alertOnFailure && alive.current) showConnectionError(() => void loadAllAreas(), true);
-      return 'failed';
-    }
-    setAreasAll(all);
-    // An area search typed meanwhile keeps its own results.
-    if (searchAreaRef.current.length < 2) setAreas(all);
-    return 'ok';
-  }
-
   // First show: page 1 and all areas together, with one alert when either fails.
   useEffect(() => {
     let gone = false;
     const start = async (first: DoctorFilter | null, withAreas: boolean) => {
       const [page, all] = await Promise.all([
         first ? loadFirst(first, false) : Promise.resolve<Outcome>('ok'),
-        withAreas ? loadAllAreas(false) : Promise.resolve<Outcome>('ok'),
+        withAreas ? areaFilter.loadAllAreas(false) : Promise.resolve<Outcome>('ok'),
       ]);
       if (gone || (page !== 'failed' && all !== 'failed')) return;
       showConnectionError(
@@ -150,7 +129,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
       if (city === null) {
         filter = baseFilter(null, []);
       } else if (handedAreas.length > 0) {
-        setSelectedAreas(handedAreas);
+        areaFilter.setSelectedAreas(handedAreas);
         filter = baseFilter(
           city,
           handedAreas.map((a) => a.value),
@@ -163,11 +142,8 @@ export default function DoctorListScreen(props: DoctorListParams) {
     })();
     return () => {
       gone = true;
-      alive.current = false;
       listGuard.cancel();
-      areaGuard.cancel();
       cancelSearch();
-      if (restoreTimer.current) clearTimeout(restoreTimer.current);
     };
     // Runs once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -240,36 +216,6 @@ export default function DoctorListScreen(props: DoctorListParams) {
     }, SEARCH_WAIT_MS);
   };
 
-  async function runAreaSearch(text: string): Promise<void> {
-    const ticket = areaGuard.next();
-    setCarregandoFiltros(true);
-    const found = await getAreas(odonto, 'True', text);
-    if (!areaGuard.isLatest(ticket)) return;
-    setCarregandoFiltros(false);
-    if (found === null) {
-      showConnectionError(() => void runAreaSearch(searchAreaRef.current), true);
-      return;
-    }
-    setAreas(found);
-  }
-
-  const updateAreas = (text: string) => {
-    setSearchArea(text);
-    if (restoreTimer.current) clearTimeout(restoreTimer.current);
-    restoreTimer.current = null;
-    if (text.length >= 2) {
-      void runAreaSearch(text);
-      return;
-    }
-    // Replies to longer texts must not replace the full list once it is back.
-    areaGuard.cancel();
-    restoreTimer.current = setTimeout(() => {
-      restoreTimer.current = null;
-      setAreas(areasAllRef.current);
-      setCarregandoFiltros(false);
-    }, AREA_RESTORE_MS);
-  };
-
   const applyFilter = async () => {
     const city = await storedCity();
     // Areas filter the doctors of a city: without one the modal stays open.
@@ -280,14 +226,14 @@ export default function DoctorListScreen(props: DoctorListParams) {
     void loadFirst(
       baseFilter(
         city,
-        selectedRef.current.map((a) => a.value),
+        areaFilter.selectedRef.current.map((a) => a.value),
       ),
     );
   };
 
   const clearFilter = async () => {
     cancelSearch();
-    setSelectedAreas([]);
+    areaFilter.setSelectedAreas([]);
     setList({ medicos: [], filter: null, page: 0, ended: false, failed: false });
     setModalFiltro(false);
     setCarregando(true);
@@ -320,12 +266,12 @@ export default function DoctorListScreen(props: DoctorListParams) {
       <WhatsAppHelpButton style={styles.help} />
       <AreaFilterModal
         visible={modalFiltro}
-        areas={areas}
-        loading={carregandoFiltros}
-        selected={selectedAreas}
-        search={searchArea}
-        onSearch={updateAreas}
-        onToggle={(area) => setSelectedAreas((s) => toggleArea(s, area))}
+        areas={areaFilter.areas}
+        loading={areaFilter.loading}
+        selected={areaFilter.selectedAreas}
+        search={areaFilter.searchArea}
+        onSearch={areaFilter.updateAreas}
+        onToggle={(area) => areaFilter.setSelectedAreas((s) => toggleArea(s, area))}
         onFilter={() => void applyFilter()}
         onClear={() => void clearFilter()}
         onClose={() => setModalFiltro(false)}
