@@ -12,6 +12,7 @@ import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { AvatarPlaceholder } from '@/imgs/catalogue/consultas/ListImages';
+import { cardStyles } from '@/schedule/cardParts';
 
 import type { DoctorEntry } from './consultasApi';
 
@@ -54,7 +55,7 @@ export function DoctorCard({
     <Pressable
       role="button"
       testID={`doctor-${doctor.id}`}
-      style={[styles.card, containerStyle]}
+      style={[cardStyles.frame, containerStyle]}
       onPress={onPress}
     >
       <View style={styles.top}>
@@ -89,18 +90,6 @@ export function DoctorCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   photo: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginLeft: 12 },

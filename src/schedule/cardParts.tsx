@@ -19,7 +19,7 @@ import { distanceText, shownValue } from './offerText';
 /** The card's frame. */
 export function OfferCardFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={cardStyles.frame} testID={testID}>
       {children}
     </View>
   );
@@ -106,10 +106,8 @@ export const cardStyles = StyleSheet.create({
   heading: { marginTop: 12, fontSize: 15, fontWeight: 'bold', color: COLOR.PRIMARY },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   vagas: { fontSize: 15, fontWeight: 'bold', color: COLOR.VERMELHO },
-});
-
-const styles = StyleSheet.create({
-  card: {
+  /** The white, lightly shadowed frame of a card in a list (the doctor list's too). */
+  frame: {
     backgroundColor: '#fff',
     borderRadius: 10,
     marginHorizontal: 12,
@@ -121,6 +119,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+});
+
+const styles = StyleSheet.create({
   caption: { fontSize: 11, fontWeight: 'bold', color: '#888' },
   distance: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   distanceText: { marginLeft: 3, fontSize: 13, color: '#666' },
