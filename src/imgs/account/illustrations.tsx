@@ -9,23 +9,11 @@ import Svg, {
 } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
+import { Logo } from '@/imgs/Logo';
 
 /** The wordmark in white, for the red band of the sign-in screen. */
 export function WhiteLogo({ width = 160, height = 33 }: { width?: number; height?: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 120 25" accessibilityLabel="Quorvia">
-      <Rect x={0} y={0} width={25} height={25} rx={6} fill="#fff" />
-      <Path
-        d="M12.5 6 V19 M6 12.5 H19"
-        stroke={COLOR.VERMELHO}
-        strokeWidth={3.6}
-        strokeLinecap="round"
-      />
-      <SvgText x={31} y={19} fontSize={19} fontWeight="bold" fill="#fff">
-        quorvia
-      </SvgText>
-    </Svg>
-  );
+  return <Logo width={width} height={height} color="#fff" crossColor={COLOR.VERMELHO} />;
 }
 
 /** A gift box with a heart: the invitation. */
