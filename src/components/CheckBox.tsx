@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Path } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
+import { TICK } from '@/imgs/glyphs';
 
 import { Text } from './Text';
 
@@ -44,7 +45,7 @@ export function CheckBox({
         {checked ? (
           <Svg width={16} height={16} viewBox="0 0 24 24">
             <Path
-              d="M5 12.5 L10 17.5 L19 7"
+              d={TICK}
               stroke="#fff"
               strokeWidth={3}
               strokeLinecap="round"

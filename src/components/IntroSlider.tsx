@@ -12,6 +12,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
+import { TICK } from '@/imgs/glyphs';
 
 import { Text } from './Text';
 
@@ -42,7 +43,6 @@ export interface IntroSliderProps {
 }
 
 const ARROW = 'M4 12 H19 M13 6 L19 12 L13 18';
-const CHECK = 'M5 12.5 L10 17.5 L19 7';
 
 /** A round button with a white line icon. */
 function RoundIconButton({
@@ -161,7 +161,7 @@ export default function IntroSlider({
         <View style={styles.grow} pointerEvents="none" />
         {last ? (
           <RoundIconButton
-            icon={CHECK}
+            icon={TICK}
             color={COLOR.VERDE}
             label="Concluir"
             testID={`${testID}-done`}

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
+import { WHATSAPP_BUBBLE } from '@/imgs/glyphs';
 
 interface IconProps {
   size?: number;
@@ -51,12 +52,7 @@ export function ChevronLeftIcon({ size = 24, color = '#fff' }: IconProps) {
 export function WhatsAppIcon({ size = 25, color = '#fff' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" accessibilityLabel="WhatsApp">
-      <Path
-        d="M16 3 C8.8 3 3 8.6 3 15.6 c0 2.4 0.7 4.7 2 6.7 L3.6 29 l6.9-1.8 c1.7 0.9 3.6 1.4 5.5 1.4 c7.2 0 13-5.6 13-12.6 S23.2 3 16 3 z"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      <Path d={WHATSAPP_BUBBLE} stroke={color} strokeWidth={2} fill="none" />
       <Path
         d="M11.6 9.8 c0.3-0.1 1 0 1.2 0.4 l1.2 2.7 c0.1 0.3 0 0.7-0.2 0.9 l-0.8 0.9 c0.9 1.8 2.3 3.2 4.1 4.1 l0.9-0.8 c0.3-0.2 0.6-0.3 0.9-0.2 l2.7 1.2 c0.4 0.2 0.5 0.9 0.4 1.2 c-0.4 1.3-1.7 2.1-3.1 1.9 c-3.9-0.6-7.6-4.3-8.2-8.2 c-0.2-1.4 0.6-2.7 1.9-3.1 z"
         fill={color}

@@ -1,13 +1,12 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
+import { BOX_TICK } from '@/imgs/glyphs';
 
 interface BoxProps {
   size?: number;
   color?: string;
 }
-
-const TICK = 'M6.5 12.5 L10.5 16.5 L17.5 8';
 
 /** iOS multi-select: an unticked entry. */
 export function EmptyBox({ size = 24, color = COLOR.PRIMARY }: BoxProps) {
@@ -33,7 +32,7 @@ export function TickedBox({ size = 24, color = COLOR.PRIMARY }: BoxProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2} y={2} width={20} height={20} rx={5} fill={color} />
       <Path
-        d={TICK}
+        d={BOX_TICK}
         stroke="#fff"
         strokeWidth={2.4}
         strokeLinecap="round"
@@ -55,7 +54,7 @@ export function Checkbox({
       {checked ? (
         <>
           <Rect x={3} y={3} width={18} height={18} rx={2} fill={color} />
-          <Path d={TICK} stroke="#fff" strokeWidth={2.4} strokeLinecap="square" fill="none" />
+          <Path d={BOX_TICK} stroke="#fff" strokeWidth={2.4} strokeLinecap="square" fill="none" />
         </>
       ) : (
         <Rect

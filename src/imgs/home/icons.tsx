@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
+import { CrossedDisc, WHATSAPP_BUBBLE } from '@/imgs/glyphs';
 
 interface IconProps {
   size?: number;
@@ -118,10 +119,14 @@ export function CalendarIcon({ size = 24, color = '#fff' }: IconProps) {
 /** The small round cross at the right of the bottom banners. */
 export function BannerCloseImage({ size = 22 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="Fechar">
-      <Circle cx={12} cy={12} r={11} fill="#e6e6e6" />
-      <Path d="M8 8l8 8M16 8l-8 8" stroke="#777" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <CrossedDisc
+      size={size}
+      radius={11}
+      disc="#e6e6e6"
+      cross="#777"
+      strokeWidth={2}
+      accessibilityLabel="Fechar"
+    />
   );
 }
 
@@ -131,12 +136,7 @@ export function WhatsAppLogo({ size = 60 }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={16} fill={COLOR.VERDE} />
       <G transform="translate(5 5) scale(0.69)">
-        <Path
-          d="M16 3C8.8 3 3 8.6 3 15.6c0 2.4.7 4.7 2 6.7L3.6 29l6.9-1.8c1.7.9 3.6 1.4 5.5 1.4 7.2 0 13-5.6 13-12.6S23.2 3 16 3z"
-          stroke="#fff"
-          strokeWidth={2}
-          fill="none"
-        />
+        <Path d={WHATSAPP_BUBBLE} stroke="#fff" strokeWidth={2} fill="none" />
       </G>
     </Svg>
   );

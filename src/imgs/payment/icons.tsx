@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
+import { CrossedDisc } from '@/imgs/glyphs';
 
 interface IconProps {
   size?: number;
@@ -12,10 +13,7 @@ interface IconProps {
 /** The round red cross of a cart row's remove control. */
 export function RemoveItemIcon({ size = 22 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={COLOR.VERMELHO} />
-      <Path d="M8 8 L16 16 M16 8 L8 16" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
+    <CrossedDisc size={size} radius={11} disc={COLOR.VERMELHO} cross="#fff" strokeWidth={2.2} />
   );
 }
 

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
+import { CrossedDisc } from '@/imgs/glyphs';
 
 interface IconProps {
   size?: number;
@@ -104,12 +105,7 @@ export function NavigationIcon({ size = 14, color = COLOR.TAB }: IconProps) {
 
 /** A red disc with a white cross: nothing available. */
 export function UnavailableIcon({ size = 22, color = COLOR.VERMELHO }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path d="M8 8 L16 16 M16 8 L8 16" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
+  return <CrossedDisc size={size} radius={10} disc={color} cross="#fff" strokeWidth={2.4} />;
 }
 
 /** A building with a cross, in place of a place's missing photo. */

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
+import { BOX_TICK } from '@/imgs/glyphs';
 
 interface IconProps {
   size?: number;
@@ -39,7 +40,7 @@ export function Checkbox({ checked, size = 22 }: { checked: boolean; size?: numb
       />
       {checked ? (
         <Path
-          d="M6.5 12.5 L10.5 16.5 L17.5 8"
+          d={BOX_TICK}
           stroke="#fff"
           strokeWidth={2.4}
           strokeLinecap="round"
