@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
 import { WHATSAPP_BUBBLE } from '@/imgs/glyphs';
@@ -57,22 +57,6 @@ export function WhatsAppIcon({ size = 25, color = '#fff' }: IconProps) {
         d="M11.6 9.8 c0.3-0.1 1 0 1.2 0.4 l1.2 2.7 c0.1 0.3 0 0.7-0.2 0.9 l-0.8 0.9 c0.9 1.8 2.3 3.2 4.1 4.1 l0.9-0.8 c0.3-0.2 0.6-0.3 0.9-0.2 l2.7 1.2 c0.4 0.2 0.5 0.9 0.4 1.2 c-0.4 1.3-1.7 2.1-3.1 1.9 c-3.9-0.6-7.6-4.3-8.2-8.2 c-0.2-1.4 0.6-2.7 1.9-3.1 z"
         fill={color}
       />
-    </Svg>
-  );
-}
-
-export function HelpIcon({ size = 24, color = '#fff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="Ajuda">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
-      <Path
-        d="M9.2 9.2 a2.9 2.9 0 1 1 4.3 2.5 c-0.9 0.5-1.5 1.1-1.5 2.1 v0.6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Circle cx={12} cy={17.4} r={1.3} fill={color} />
     </Svg>
   );
 }
