@@ -1,18 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { bodyOf, noReply, showNoConnection } from '@/account/outcome';
 import { getSession } from '@/account/session';
 import type { Agendamento } from '@/appointments/agendamento';
-import { ChevronRightIcon } from '@/components/icons';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
-import { Select } from '@/components/Select';
-import { Text } from '@/components/Text';
 import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
-import { CreditCardIcon } from '@/imgs/account/icons';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
@@ -34,6 +30,13 @@ import {
   type FormaPagamento,
   type InstallmentChoice,
 } from './order';
+import {
+  BalanceSwitch,
+  InstallmentsField,
+  MethodRow,
+  OrderSummary,
+  PayButton,
+} from './PaymentFields';
 import { PaymentItemBlock } from './PaymentItemBlock';
 import { ProcessingModal, SuccessModal } from './PaymentModals';
 import { PixPaymentModal } from './lazyModals';
@@ -350,76 +353,21 @@ export default function PaymentScreen(props: PaymentParams) {
         {items.map((item, i) => (
           <PaymentItemBlock key={`${String(item.id)}-${i}`} item={item} number={i + 1} />
         ))}
-        {!gratis ? (
-          <>
-            <Text style={styles.heading}>Forma de Pagamento</Text>
-            <Pressable
-              role="button"
-              accessibilityLabel={method.nome}
-              testID="payment-method"
-              onPress={() => openSceneOnce('ecartao')}
-              style={styles.box}
-            >
-              <CreditCardIcon size={24} />
-              <Text style={styles.methodName}>{method.nome}</Text>
-              <ChevronRightIcon color={COLOR.PRIMARY} />
-            </Pressable>
-          </>
-        ) : null}
+        {!gratis ? <MethodRow nome={method.nome} onPress={() => openSceneOnce('ecartao')} /> : null}
         {!gratis && method.tipo === 'cartao' ? (
-          <View style={styles.box}>
-            <View style={styles.grow}>
-              <Text style={styles.saldoTitle}>Usar saldo pagar</Text>
-              <Text style={styles.saldoLabel}>Saldo disponível:</Text>
-              <Text style={styles.saldoValue}>{`R$ ${String(saldo)}`}</Text>
-            </View>
-            <Switch
-              accessibilityLabel="Usar saldo pagar"
-              value={usarSaldo}
-              onValueChange={switchSaldo}
-              trackColor={{ true: COLOR.VERDE, false: '#ccc' }}
-            />
-          </View>
+          <BalanceSwitch saldo={saldo} value={usarSaldo} onValueChange={switchSaldo} />
         ) : null}
         {showInstallments ? (
-          <>
-            <Text style={styles.heading}>Parcelas</Text>
-            {showPicker ? (
-              <Select
-                accessibilityLabel="Parcelas"
-                placeholder={quote.parcelasDefault?.label ?? ''}
-                items={quote.parcelas}
-                value={chosenQuote}
-                onValueChange={(value) => setParcelamento(countOf(value))}
-                confirmText={isIOS() ? 'Escolher' : undefined}
-              />
-            ) : null}
-          </>
-        ) : null}
-        <View style={styles.summary}>
-          <Text style={styles.summaryTitle}>RESUMO</Text>
-          <View style={styles.totalRow}>
-            <Text style={styles.totalLabel}>TOTAL</Text>
-            <Text style={styles.totalValue}>{gratis ? 'Grátis' : `R$ ${total.toFixed(2)}`}</Text>
-          </View>
-        </View>
-        {payLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLOR.VERDE}
-            accessibilityLabel="Carregando"
-            style={styles.spinner}
+          <InstallmentsField
+            showPicker={showPicker}
+            placeholder={quote.parcelasDefault?.label ?? ''}
+            items={quote.parcelas}
+            value={chosenQuote}
+            onValueChange={(value) => setParcelamento(countOf(value))}
           />
-        ) : (
-          <Pressable
-            role="button"
-            accessibilityLabel={gratis ? 'Confirmar Pedido' : 'Pagar'}
-            onPress={() => void pressPagar()}
-            style={styles.pay}
-          >
-            <Text style={styles.payText}>{gratis ? 'Confirmar Pedido' : 'Pagar'}</Text>
-          </Pressable>
-        )}
+        ) : null}
+        <OrderSummary gratis={gratis} total={total} />
+        <PayButton loading={payLoading} gratis={gratis} onPress={() => void pressPagar()} />
       </ScrollView>
       <SuccessModal
         visible={shown === 'sucesso'}
@@ -452,43 +400,4 @@ export default function PaymentScreen(props: PaymentParams) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND_GRAY },
   page: { padding: 16, paddingBottom: 40 },
-  heading: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: COLOR.PRIMARY,
-    marginTop: 18,
-    marginBottom: 8,
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 14,
-    marginTop: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  methodName: { flex: 1, marginLeft: 12, fontSize: 15, color: COLOR.PRIMARY },
-  grow: { flex: 1 },
-  saldoTitle: { fontSize: 15, fontWeight: 'bold', color: COLOR.PRIMARY },
-  saldoLabel: { fontSize: 13, color: '#666', marginTop: 4 },
-  saldoValue: { fontSize: 15, fontWeight: 'bold', color: COLOR.VERDE },
-  summary: { marginTop: 22, padding: 16, borderRadius: 10, backgroundColor: '#fff' },
-  summaryTitle: { fontSize: 13, fontWeight: 'bold', color: '#888' },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  totalLabel: { fontSize: 16, fontWeight: 'bold', color: COLOR.PRIMARY },
-  totalValue: { fontSize: 18, fontWeight: 'bold', color: COLOR.PRIMARY },
-  spinner: { marginTop: 24 },
-  pay: {
-    marginTop: 24,
-    alignItems: 'center',
-    paddingVertical: 15,
-    borderRadius: 8,
-    backgroundColor: COLOR.VERDE,
-  },
-  payText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });
