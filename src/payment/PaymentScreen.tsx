@@ -40,17 +40,9 @@ import {
 import { PaymentItemBlock } from './PaymentItemBlock';
 import { ProcessingModal, SuccessModal } from './PaymentModals';
 import { PixPaymentModal } from './lazyModals';
-import { decimalAmount, secondsBetween, shortAmount } from './pix';
+import { PAYMENT_TEXTS, paymentCheck } from './paymentCheck';
+import { decimalAmount, secondsBetween } from './pix';
 import { usePixCountdown } from './usePixCountdown';
-
-export const PAYMENT_TEXTS = {
-  noMethod: 'Escolher forma de pagamento',
-  chooseMethod: 'Escolha a forma de pagamento',
-  serverError: 'Ocorreu algum erro ao tentar conectar com o servidor.',
-  referralCardOnly: 'O código de indicação só pode ser utilizado no cartão de crédito.',
-  repeated: (total: number) =>
-    `Você já fez uma compra recente com o valor de R$${shortAmount(total)}. Deseja continuar?`,
-};
 
 export interface PaymentParams {
   /** The cart's items, in the cart's order. */
@@ -299,13 +291,18 @@ export default function PaymentScreen(props: PaymentParams) {
       ordering.current = false;
       if (message) showAlert(ATENCAO, message);
     };
-    if (!gratis && method.nome === PAYMENT_TEXTS.noMethod) {
-      stop(PAYMENT_TEXTS.chooseMethod);
+    const blocked = paymentCheck({
+      gratis,
+      nome: method.nome,
+      tipo: method.tipo,
+      desconto: order.desconto,
+    });
+    if (blocked) {
+      stop(blocked);
       return;
     }
     if (order.desconto) {
-      if (!gratis && method.tipo !== 'cartao') stop(PAYMENT_TEXTS.referralCardOnly);
-      else void pagar(session.access_token);
+      void pagar(session.access_token);
       return;
     }
     if (repeatsRecent(props.valor_recente, total)) {
