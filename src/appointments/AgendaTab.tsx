@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GuestInvite } from '@/account/GuestInvite';
 import { getSession } from '@/account/session';
@@ -7,21 +7,14 @@ import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
 import { TabHeader } from '@/components/TabHeader';
-import { Text } from '@/components/Text';
-import { COLOR, METRICAS } from '@/config/AppConfig';
+import { COLOR } from '@/config/AppConfig';
 import { SatisfactionSurveyModal, useSurveyQuestions } from '@/home/SatisfactionSurveyModal';
-import {
-  EmptyAgendaIllustration,
-  VideoConsultIllustration,
-} from '@/imgs/appointments/illustrations';
-import LoadingAnimation from '@/imgs/home/loading.json';
 import { showAlert } from '@/platform/alert';
-import { analytics } from '@/platform/analytics';
-import { Animation } from '@/platform/Animation';
 import { mergeField, useAppContext } from '@/shell/AppContext';
 import { openSceneOnce } from '@/shell/navigation';
 
 import type { Agendamento } from './agendamento';
+import { PastList, UpcomingList } from './AgendaLists';
 import {
   allowRefresh,
   firstWindow,
@@ -30,23 +23,20 @@ import {
   splitHistorico,
   type RefreshWindow,
 } from './agendaLogic';
+import { AgendaLoading, AgendaTabBar, EmptyAgenda, LoadFailedNotice } from './AgendaSections';
 import { getHistoricoAhead } from './api';
 import type { WaitingState } from './AppointmentCardParts';
 import { returnVisitParams } from './appointmentText';
 import { ConsultationDocumentsModal } from './ConsultationDocumentsModal';
 import { InstructionsModal } from './InstructionsModal';
-import { PastAppointmentCard } from './PastAppointmentCard';
 import { PatientAttachmentsModal } from './PatientAttachmentsModal';
 import { PreCallIntroSlides } from './PreCallIntroSlides';
 import { ReturnVisitModal } from './ReturnVisitModal';
-import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
 import { useWaitingRoom } from './useWaitingRoom';
 import { WAITING_ROOM_INITIAL, type WaitingRoomState } from './waitingRoom';
 
 export const SERVER_ERROR = 'Ocorreu um erro ao tentar conectar ao servidor.';
 export const TOO_MANY_PULLS = 'Muitas atualizações! Aguarde 1 min antes de tentar novamente';
-export const LOAD_FAILED = 'Não foi possível carregar seus agendamentos.';
-const EMPTY = 'Nenhum agendamento realizado ainda.';
 const GUEST = 'Crie ou acesse sua conta para visualizar seus agendamentos.';
 
 export interface AgendaTabProps {
@@ -98,38 +88,6 @@ const INITIAL: AgendaState = {
 };
 
 type Indicator = 'refreshing' | 'refreshingProximos';
-
-function VideoBanner() {
-  const press = () => {
-    void analytics.logEvent(METRICAS.CLICK_VIDEO_HIST);
-    openSceneOnce('escolherfluxo', { telemedicina: true, title: 'Consulta por Vídeo' });
-  };
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel="Faça consulta em casa"
-      style={styles.banner}
-      onPress={press}
-    >
-      <View style={styles.bannerText}>
-        <Text style={styles.bannerTitle}>Faça consulta em casa</Text>
-        <Text style={styles.bannerLine}>
-          Realize sua consulta por vídeo de forma simples e segura.
-        </Text>
-      </View>
-      <VideoConsultIllustration width={96} height={78} />
-    </Pressable>
-  );
-}
-
-function Empty() {
-  return (
-    <View style={styles.center}>
-      <EmptyAgendaIllustration size={170} />
-      <Text style={styles.emptyText}>{EMPTY}</Text>
-    </View>
-  );
-}
 
 /** The signed-in member's upcoming and past appointments, with the Agenda badge. */
 export default function AgendaTab(_props: AgendaTabProps) {
@@ -249,65 +207,39 @@ export default function AgendaTab(_props: AgendaTabProps) {
 
   let body;
   if (state.carregando) {
-    body = (
-      <View style={styles.center} accessibilityLabel="Carregando" testID="agenda-loading">
-        <Animation source={LoadingAnimation} loop style={styles.loading} />
-      </View>
-    );
+    body = <AgendaLoading />;
   } else if (!state.logado) {
     body = <GuestInvite text={GUEST} />;
   } else if (list.length === 0) {
-    body = state.falhou ? null : <Empty />;
+    body = state.falhou ? null : <EmptyAgenda />;
   } else if (tab === 0) {
     body = (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshingProximos}
-            onRefresh={() => void pull('refreshingProximos')}
-          />
-        }
-        testID="agenda-upcoming"
-      >
-        <VideoBanner />
-        {state.historico.map((item) => (
-          <UpcomingAppointmentCard
-            key={item.id}
-            item={item}
-            token={state.token}
-            waiting={waiting}
-            onWaitingRoom={(record) => void waitingRoom.enterUpcoming(record)}
-            onAttachments={(anexosDe) => merge({ anexosDe })}
-            onInstructions={(orientacao) => merge({ orientacao, modalOrientacoes: true })}
-          />
-        ))}
-      </ScrollView>
+      <UpcomingList
+        items={state.historico}
+        token={state.token}
+        waiting={waiting}
+        refreshing={state.refreshingProximos}
+        onRefresh={() => void pull('refreshingProximos')}
+        onWaitingRoom={(record) => void waitingRoom.enterUpcoming(record)}
+        onAttachments={(anexosDe) => merge({ anexosDe })}
+        onInstructions={(orientacao) => merge({ orientacao, modalOrientacoes: true })}
+      />
     );
   } else {
     body = (
-      <FlatList
-        data={state.passados}
-        keyExtractor={(item) => String(item.id)}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void pull('refreshing')} />
-        }
-        testID="agenda-past"
-        renderItem={({ item }) => (
-          <PastAppointmentCard
-            item={item}
-            token={state.token}
-            waiting={waiting}
-            onWaitingRoom={(record) => void waitingRoom.enterPast(record)}
-            onDocuments={(documentosDe) => merge({ documentosDe })}
-            onReturnVisit={(retorno) => merge({ retorno, modalRetorno: true })}
-            onSurvey={(avaliacao) => {
-              void survey.load(state.token);
-              merge({ avaliacao, avaliacaoModal: true });
-            }}
-          />
-        )}
+      <PastList
+        items={state.passados}
+        token={state.token}
+        waiting={waiting}
+        refreshing={state.refreshing}
+        onRefresh={() => void pull('refreshing')}
+        onWaitingRoom={(record) => void waitingRoom.enterPast(record)}
+        onDocuments={(documentosDe) => merge({ documentosDe })}
+        onReturnVisit={(retorno) => merge({ retorno, modalRetorno: true })}
+        onSurvey={(avaliacao) => {
+          void survey.load(state.token);
+          merge({ avaliacao, avaliacaoModal: true });
+        }}
       />
     );
   }
@@ -316,33 +248,13 @@ export default function AgendaTab(_props: AgendaTabProps) {
     <View style={styles.screen}>
       <TabHeader name="Minha Agenda" />
       {state.logado ? (
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {(['PENDENTES', 'ANTERIORES'] as const).map((label, index) => (
-            <Pressable
-              key={label}
-              role="tab"
-              accessibilityLabel={label}
-              aria-selected={tab === index}
-              style={[styles.tab, tab === index && styles.tabSelected]}
-              onPress={() => mergeField(context.setState, 'agendaTabSelected', index)}
-            >
-              <Text style={[styles.tabText, tab === index && styles.tabTextSelected]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <AgendaTabBar
+          selected={tab}
+          onSelect={(index) => mergeField(context.setState, 'agendaTabSelected', index)}
+        />
       ) : null}
       {state.falhou && !state.carregando && state.logado ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{LOAD_FAILED}</Text>
-          <Pressable
-            role="button"
-            accessibilityLabel="TENTAR NOVAMENTE"
-            style={styles.retry}
-            onPress={() => void retry()}
-          >
-            <Text style={styles.retryText}>TENTAR NOVAMENTE</Text>
-          </Pressable>
-        </View>
+        <LoadFailedNotice onRetry={() => void retry()} />
       ) : null}
       <View style={styles.body}>{body}</View>
 
@@ -390,48 +302,4 @@ export default function AgendaTab(_props: AgendaTabProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND_GRAY },
   body: { flex: 1 },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: COLOR.VERMELHO },
-  tabText: { fontSize: 14, fontWeight: 'bold', color: '#888' },
-  tabTextSelected: { color: COLOR.PRIMARY },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  loading: { width: 200, height: 200 },
-  emptyText: { fontSize: 16, color: '#555', textAlign: 'center', marginTop: 16 },
-  list: { paddingBottom: 40 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLOR.PRIMARY,
-    borderRadius: 10,
-    marginHorizontal: 14,
-    marginTop: 14,
-    padding: 14,
-  },
-  bannerText: { flex: 1, marginRight: 10 },
-  bannerTitle: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  bannerLine: { color: '#fff', fontSize: 13, marginTop: 4 },
-  failed: {
-    backgroundColor: '#fff',
-    margin: 14,
-    marginBottom: 0,
-    padding: 14,
-    borderRadius: 10,
-    alignItems: 'center',
-  },
-  failedText: { fontSize: 15, color: '#444', textAlign: 'center' },
-  retry: {
-    marginTop: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: COLOR.LIGHT,
-  },
-  retryText: { color: '#fff', fontWeight: 'bold' },
 });
