@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getStoredPerson } from '@/account/session';
 import { CloseButton } from '@/components/CloseButton';
@@ -8,13 +8,8 @@ import { useLatestRequest } from '@/components/latest';
 import { LogoModalPage } from '@/components/LogoModalPage';
 import { useMounted } from '@/components/mounted';
 import { isNoReply, isOkStatus } from '@/components/request';
-import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { TrashIcon } from '@/imgs/account/icons';
-import { EyeIcon, PhotoIcon } from '@/imgs/attachments/icons';
-import LoadingDocument from '@/imgs/home/loading.json';
 import { showAlert } from '@/platform/alert';
-import { Animation } from '@/platform/Animation';
 import { isIOS } from '@/platform/flavor';
 import { pickPdf, pickPhoto } from '@/platform/pickers';
 
@@ -28,10 +23,11 @@ import {
   patientFiles,
   pdfPart,
   photoPart,
-  rowLabel,
 } from './attachments';
 import { anexosOf, apagarAnexo, enviarAnexo, getAnexos, type Anexo } from './attachmentsApi';
+import { AttachmentsLoading } from './AttachmentsLoading';
 import { ImageViewer, PatientFileViewer } from './AttachmentViewers';
+import { AttachmentList, NoAttachments, SendBar } from './PatientAttachmentsSteps';
 
 /** iOS shows one modal at a time: the list goes away first, the file half a second later. */
 export const IOS_VIEWER_DELAY_MS = 500;
@@ -46,35 +42,6 @@ export interface PatientAttachmentsModalProps {
   token: string;
   /** The modal and every viewer it opened are closed. */
   onClose: () => void;
-}
-
-export function AttachmentsLoading() {
-  return (
-    <View style={styles.loading} accessibilityLabel="Carregando" testID="attachments-loading">
-      <Animation source={LoadingDocument} loop style={styles.animation} />
-    </View>
-  );
-}
-
-function WideButton({
-  label,
-  onPress,
-  color = COLOR.PRIMARY,
-}: {
-  label: string;
-  onPress: () => void;
-  color?: string;
-}) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: color }]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 interface Opened {
@@ -286,54 +253,15 @@ export function PatientAttachmentsModal({
   };
 
   const fotos = current?.fotos ?? [];
+  const onPhoto = () => void sendPhoto();
+  const onPdf = () => void sendPdf();
   let body;
   if (current?.carregando) {
     body = <AttachmentsLoading />;
   } else if (fotos.length === 0) {
-    body = (
-      <View style={styles.empty}>
-        <PhotoIcon />
-        <Text style={styles.emptyText}>{PATIENT_TEXTS.empty}</Text>
-        <WideButton label="Enviar Foto" onPress={() => void sendPhoto()} />
-        <WideButton label="Enviar um Arquivo" color={COLOR.LIGHT} onPress={() => void sendPdf()} />
-      </View>
-    );
+    body = <NoAttachments onPhoto={onPhoto} onPdf={onPdf} />;
   } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        {fotos.map((file, index) => {
-          const label = rowLabel(file, index);
-          return (
-            <View key={file.id} style={styles.row}>
-              <View style={styles.rowText}>
-                <Text style={styles.nameLabel}>NOME</Text>
-                <Text style={styles.name}>{label}</Text>
-              </View>
-              <Pressable
-                role="button"
-                accessibilityLabel={`Ver ${label}`}
-                testID={`attachment-view-${file.id}`}
-                hitSlop={8}
-                style={styles.icon}
-                onPress={() => view(file)}
-              >
-                <EyeIcon />
-              </Pressable>
-              <Pressable
-                role="button"
-                accessibilityLabel={`Apagar ${label}`}
-                testID={`attachment-delete-${file.id}`}
-                hitSlop={8}
-                style={styles.icon}
-                onPress={() => void remove(file)}
-              >
-                <TrashIcon size={24} />
-              </Pressable>
-            </View>
-          );
-        })}
-      </ScrollView>
-    );
+    body = <AttachmentList files={fotos} onView={view} onRemove={(file) => void remove(file)} />;
   }
 
   return (
@@ -343,16 +271,7 @@ export function PatientAttachmentsModal({
         close={<CloseButton size={24} onClose={close} />}
       >
         <View style={styles.body}>{body}</View>
-        {fotos.length > 0 ? (
-          <View style={styles.bar}>
-            <WideButton
-              label="Enviar um arquivo"
-              color={COLOR.LIGHT}
-              onPress={() => void sendPdf()}
-            />
-            <WideButton label="Enviar foto" onPress={() => void sendPhoto()} />
-          </View>
-        ) : null}
+        {fotos.length > 0 ? <SendBar onPhoto={onPhoto} onPdf={onPdf} /> : null}
         <ImageViewer
           url={current?.imageUrl ?? null}
           onClose={() => current && patch(current.of, { imageUrl: null })}
@@ -365,31 +284,4 @@ export function PatientAttachmentsModal({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: COLOR.BACKGROUND_GRAY },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 200, height: 200 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, color: '#555', textAlign: 'center', marginVertical: 16 },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingVertical: 14,
-    marginTop: 10,
-  },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
-  list: { padding: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 10,
-  },
-  rowText: { flex: 1 },
-  nameLabel: { fontSize: 11, color: '#999' },
-  name: { fontSize: 16, color: '#333', marginTop: 2 },
-  icon: { padding: 6, marginLeft: 8 },
-  bar: { padding: 16, paddingBottom: 28, backgroundColor: '#fff' },
 });
