@@ -20,7 +20,8 @@ import { openAndWait, scene, watchAlerts } from '@/test/render';
 import { server } from '@/test/server';
 import { fakeOnly } from '@/test/startup';
 
-import { LOAD_FAILED, SERVER_ERROR, TOO_MANY_PULLS } from './AgendaTab';
+import { LOAD_FAILED } from './AgendaSections';
+import { SERVER_ERROR, TOO_MANY_PULLS } from './useAgendaLoad';
 
 const EMPTY = 'Nenhum agendamento realizado ainda.';
 // The tab bar's count and the Agenda's load; on iOS the Início tab's rating check too.

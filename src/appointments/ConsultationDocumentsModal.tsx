@@ -20,8 +20,8 @@ import {
   PATIENT_TEXTS,
 } from './attachments';
 import { anexosOf, getAnexos, type Anexo } from './attachmentsApi';
+import { AttachmentsLoading } from './AttachmentsLoading';
 import { AttachmentPdf } from './AttachmentViewers';
-import { AttachmentsLoading } from './PatientAttachmentsModal';
 
 export const NO_DOCUMENTS = 'Nenhum documento encontrado.';
 

@@ -10,7 +10,7 @@ import { paymentBackend, type PaymentBackend } from '@/test/payment';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
 import { deferred } from '@/test/startup';
 
-import { PAYMENT_TEXTS } from './PaymentScreen';
+import { PAYMENT_TEXTS } from './paymentCheck';
 
 const ios = Platform.OS === 'ios';
 const itIOS = ios ? it : it.skip;
