@@ -10,9 +10,9 @@ import { BriefcaseIcon, BuildingIcon, PersonIcon } from '@/imgs/catalogue/consul
 import { ConsultationIllustration } from '@/imgs/catalogue/consultas/ConsultationIllustration';
 import { DentalPicture } from '@/imgs/catalogue/consultas/DentalPicture';
 import { PulseLineIcon } from '@/imgs/catalogue/consultas/PulseLineIcon';
-import { VideoCallAnimation } from '@/imgs/catalogue/consultas/VideoCallAnimation';
 
 import { flowChoices, type FlowChoice, type FlowChoiceKind } from './flowChoices';
+import { VideoCallAnimation } from './VideoCallAnimation';
 
 export interface ConsultationFlowChoiceParams {
   telemedicina?: boolean;

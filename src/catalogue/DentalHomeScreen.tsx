@@ -11,8 +11,9 @@ import {
   DentalExamIcon,
   DentalLogo,
   DentalProcedureIcon,
-  ToothAnimation,
 } from '@/imgs/catalogue/consultas/DentalImages';
+
+import { ToothAnimation } from './ToothAnimation';
 
 interface DentalService {
   label: string;

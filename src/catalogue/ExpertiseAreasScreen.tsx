@@ -6,10 +6,10 @@ import { useLatestRequest } from '@/components/latest';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { openSceneOnce } from '@/shell/navigation';
-import { LoadingPulse } from '@/imgs/catalogue/consultas/LoadingPulse';
 
 import { AreaRow, AreaSearchBar } from './listWidgets';
 import { getAreas, toggleArea, type AreaChoice, type TagAreaAtuacao } from './consultasApi';
+import { LoadingPulse } from './LoadingPulse';
 
 export interface ExpertiseAreasParams {
   odonto?: boolean;

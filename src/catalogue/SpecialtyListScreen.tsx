@@ -8,10 +8,10 @@ import { Text, TextInput } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
 import { openSceneOnce } from '@/shell/navigation';
-import { LoadingPulse } from '@/imgs/catalogue/consultas/LoadingPulse';
 
 import type { Especialidade } from './booking';
 import { listarEspecialidades, storedCity } from './consultasApi';
+import { LoadingPulse } from './LoadingPulse';
 import { filterSpecialties, specialtyHandOff } from './specialtyRoads';
 
 export interface SpecialtyListParams {
