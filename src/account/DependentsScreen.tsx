@@ -7,8 +7,8 @@ import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { EditIcon, MemberCardIcon, PersonIcon, PlusIcon, TrashIcon } from '@/imgs/account/icons';
 import { FamilyIllustration } from '@/imgs/account/illustrations';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { adicionarMembro, atualizarMembro, listarGrupoFamiliar, removerMembro } from './api';
 import {

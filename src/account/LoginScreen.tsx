@@ -8,12 +8,12 @@ import { isOk } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
 import { WhiteLogo } from '@/imgs/account/illustrations';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { isIOS, platformName } from '@/platform/flavor';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
-import { openScene, openSceneOnce } from '@/shell/navigation';
 
 import { atualizarPessoa, lerPessoa, obterToken } from './api';
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';

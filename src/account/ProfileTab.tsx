@@ -18,9 +18,9 @@ import {
   PersonIcon,
   TermsIcon,
 } from '@/imgs/account/icons';
+import { mergeField, withAppContext, type WithGlobalState } from '@/navigation/AppContext';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { mergeField, withAppContext, type WithGlobalState } from '@/shell/AppContext';
-import { openScene, openSceneOnce } from '@/shell/navigation';
 
 import { revogarToken } from './api';
 import { noReply } from './outcome';

@@ -18,13 +18,13 @@ import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { MailIcon, MapPinIcon, PersonIcon } from '@/imgs/account/icons';
 import { InviteIllustration } from '@/imgs/account/illustrations';
+import { openScene } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { isIOS, platformName } from '@/platform/flavor';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
-import { openScene } from '@/shell/navigation';
 
 import {
   buscarCep,

@@ -12,7 +12,7 @@ import {
 import { CheckBox } from '@/components/CheckBox';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { openSceneOnce } from '@/shell/navigation';
+import { openSceneOnce } from '@/navigation/navigation';
 
 export interface ActionButtonProps {
   label: string;

@@ -15,11 +15,11 @@ import {
   VideoConsultIllustration,
 } from '@/imgs/appointments/illustrations';
 import LoadingAnimation from '@/imgs/home/loading.json';
+import { mergeField, useAppContext } from '@/navigation/AppContext';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { Animation } from '@/platform/Animation';
-import { mergeField, useAppContext } from '@/shell/AppContext';
-import { openSceneOnce } from '@/shell/navigation';
 
 import type { Agendamento } from './agendamento';
 import {

@@ -1,6 +1,6 @@
 // What the Agenda's cards show and where their actions lead, read from one appointment.
 import { AppConfig } from '@/config/AppConfig';
-import type { SceneKey } from '@/shell/sceneKeys';
+import type { SceneKey } from '@/navigation/sceneKeys';
 
 import type { Agendamento, GuiaEletronica } from './agendamento';
 

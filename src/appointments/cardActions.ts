@@ -1,5 +1,5 @@
 import { getStoredPerson } from '@/account/session';
-import { openSceneOnce } from '@/shell/navigation';
+import { openSceneOnce } from '@/navigation/navigation';
 
 import type { Agendamento } from './agendamento';
 import { guideUrl, rescheduleTarget } from './appointmentText';

@@ -1,11 +1,11 @@
 import { useRef, type RefObject } from 'react';
 
 import { STORAGE } from '@/config/AppConfig';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/flavor';
 import { requestCallPermissionsAndroid } from '@/platform/permissions';
 import { store } from '@/platform/store';
-import { openSceneOnce } from '@/shell/navigation';
 
 import type { Agendamento } from './agendamento';
 import { entrarSalaEspera, pacienteAguardando } from './api';

@@ -1,7 +1,7 @@
 import { toIsoDate } from '@/components/dates';
 import { detailOf } from '@/components/failureAlert';
 import type { ApiResult } from '@/components/request';
-import type { SceneParams } from '@/shell/navigation';
+import type { SceneParams } from '@/navigation/navigation';
 
 import type { Agendamento } from './agendamento';
 

@@ -8,10 +8,10 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR, METRICAS } from '@/config/AppConfig';
+import { goBack, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { isLegacyAndroid } from '@/platform/flavor';
-import { goBack, openSceneOnce } from '@/shell/navigation';
 import { DoctorPicture, FilterIcon } from '@/imgs/catalogue/consultas/ListImages';
 
 import { AreaFilterModal } from './AreaFilterModal';

@@ -5,7 +5,7 @@ import { showConnectionError } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { openSceneOnce } from '@/shell/navigation';
+import { openSceneOnce } from '@/navigation/navigation';
 
 import { AreaRow, AreaSearchBar } from './listWidgets';
 import { getAreas, toggleArea, type AreaChoice, type TagAreaAtuacao } from './consultasApi';

@@ -12,9 +12,9 @@ import {
 
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
+import { openSceneOnce } from '@/navigation/navigation';
 import { isIOS, isWeb } from '@/platform/flavor';
 import { useKeyboardState } from '@/platform/keyboard';
-import { openSceneOnce } from '@/shell/navigation';
 import { BloodExamPicture } from '@/imgs/exams/BloodExamPicture';
 
 import type { LabToSchedule } from './booking';

@@ -5,8 +5,8 @@ import { ChevronRightIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR, METRICAS } from '@/config/AppConfig';
+import { openSceneOnce } from '@/navigation/navigation';
 import { analytics } from '@/platform/analytics';
-import { openSceneOnce } from '@/shell/navigation';
 import { ExamPicture } from '@/imgs/exams/ExamPicture';
 
 import type { ExamToSchedule, TipoAgenda, TipoProcedimento } from './booking';

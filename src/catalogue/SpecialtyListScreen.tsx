@@ -7,7 +7,7 @@ import { useLatestRequest } from '@/components/latest';
 import { Text, TextInput } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
-import { openSceneOnce } from '@/shell/navigation';
+import { openSceneOnce } from '@/navigation/navigation';
 
 import type { Especialidade } from './booking';
 import { listarEspecialidades, storedCity } from './consultasApi';

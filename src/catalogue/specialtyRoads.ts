@@ -1,5 +1,5 @@
-import type { SceneParams } from '@/shell/navigation';
-import type { SceneKey } from '@/shell/sceneKeys';
+import type { SceneParams } from '@/navigation/navigation';
+import type { SceneKey } from '@/navigation/sceneKeys';
 
 import {
   VIDEO_ESTABLISHMENT_ID,

@@ -13,15 +13,20 @@ import { HelpIcon } from '@/imgs/home/HelpIcon';
 import { CalendarIcon, HospitalIcon } from '@/imgs/home/icons';
 import LoadingAnimation from '@/imgs/home/loading.json';
 import { Logo } from '@/imgs/Logo';
+import {
+  mergeField,
+  withAppContext,
+  type MainTab,
+  type WithGlobalState,
+} from '@/navigation/AppContext';
+import { openSceneOnce } from '@/navigation/navigation';
+import { useTabInView } from '@/navigation/tabInView';
 import { getSaldo } from '@/payment/api';
 import { analytics } from '@/platform/analytics';
 import { Animation } from '@/platform/Animation';
 import { isAndroid, isIOS } from '@/platform/flavor';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
-import { mergeField, withAppContext, type MainTab, type WithGlobalState } from '@/shell/AppContext';
-import { openSceneOnce } from '@/shell/navigation';
-import { useTabInView } from '@/shell/tabInView';
 
 import { CardCarousel } from './CardCarousel';
 import { CityPicker } from './CityPicker';

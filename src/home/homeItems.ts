@@ -13,9 +13,9 @@ import {
   SurgeryTile,
   VantagensTile,
 } from '@/imgs/home/tiles';
+import { openSceneOnce } from '@/navigation/navigation';
 import { analytics } from '@/platform/analytics';
 import { links } from '@/platform/links';
-import { openSceneOnce } from '@/shell/navigation';
 
 import type { HomeItem } from './HomeGrid';
 import { isFlagOn, type MenuConfig } from './menu';

@@ -13,11 +13,11 @@ import { Text } from '@/components/Text';
 import { COLOR, METRICAS } from '@/config/AppConfig';
 import { TrashIcon } from '@/imgs/account/icons';
 import { EmptyCartImage } from '@/imgs/payment/icons';
+import { mergeField, withAppContext, type WithGlobalState } from '@/navigation/AppContext';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { isAndroid } from '@/platform/flavor';
-import { mergeField, withAppContext, type WithGlobalState } from '@/shell/AppContext';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { getCarrinho, isCarrinho, limparCarrinho, loadSaldo } from './api';
 import { CartItemRow } from './CartItemRow';

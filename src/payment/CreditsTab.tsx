@@ -13,9 +13,9 @@ import { COLOR } from '@/config/AppConfig';
 import { PlusIcon } from '@/imgs/account/icons';
 import { ActionIcon, BoletoCoinsImage, StatementIcon } from '@/imgs/payment/credits';
 import { WarningTriangle } from '@/imgs/payment/icons';
+import { openSceneOnce } from '@/navigation/navigation';
+import { useTabInView } from '@/navigation/tabInView';
 import { isIOS } from '@/platform/flavor';
-import { openSceneOnce } from '@/shell/navigation';
-import { useTabInView } from '@/shell/tabInView';
 
 import { getExtrato, getSaldo } from './api';
 import { BrandName, CardLogo } from './CardTile';

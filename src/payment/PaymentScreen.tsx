@@ -13,13 +13,13 @@ import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
 import { CreditCardIcon } from '@/imgs/account/icons';
+import { goBack, openSceneOnce, refreshScene } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
 import { isIOS } from '@/platform/flavor';
 import { check, openSettings, request as requestPermissions } from '@/platform/permissions';
 import { store } from '@/platform/store';
-import { goBack, openSceneOnce, refreshScene } from '@/shell/navigation';
 
 import { getInstallments, loadSaldo, postTransacao } from './api';
 import { cardMethodName, type Cartao } from './cards';

@@ -27,9 +27,9 @@ import { EditIcon, MemberCardIcon } from '@/imgs/account/icons';
 import SuccessAnimation from '@/imgs/home/success.json';
 import { BankIcon } from '@/imgs/payment/credits';
 import { PixIcon } from '@/imgs/payment/icons';
+import { goBack } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { Animation } from '@/platform/Animation';
-import { goBack } from '@/shell/navigation';
 
 import { AmountChips, AmountFooter, MoneyField } from './AmountEntry';
 import { getBancos, getResgates, getSaldo, postResgate } from './api';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { addDays, toIsoDate } from '@/components/dates';
 import { STORAGE } from '@/config/AppConfig';
+import { goBack } from '@/navigation/navigation';
 import { store } from '@/platform/store';
 import { MONTH_NAMES, toSecondaryDateFormat } from '@/schedule/dayTexts';
 import { agendaReply, checkupBackend, type CheckupBackendOptions } from '@/test/checkup';
-import { goBack } from '@/shell/navigation';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
 
 const iso = (offset: number) => toIsoDate(addDays(new Date(), offset));

@@ -15,6 +15,7 @@ import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { CalendarIcon } from '@/imgs/home/icons';
 import LoadingDocument from '@/imgs/home/loading.json';
+import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { showAlert } from '@/platform/alert';
 import { ArrivalTime, Caption } from '@/schedule/cardParts';
@@ -23,7 +24,6 @@ import { toSecondaryDateFormat } from '@/schedule/dayTexts';
 import { isSet } from '@/schedule/offerText';
 import type { Estabelecimento } from '@/schedule/types';
 import { isRecord } from '@/services/fields';
-import { openSceneOnce, type SceneParams } from '@/shell/navigation';
 
 import { toSlotId, type SlotId } from './api';
 import { CheckupCalendarModal } from './CheckupCalendarModal';

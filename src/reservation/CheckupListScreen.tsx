@@ -9,9 +9,9 @@ import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
 import { ExpandMoreIcon } from '@/imgs/home/icons';
 import LoadingDocument from '@/imgs/home/loading.json';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { recordsOf } from '@/services/networkApi';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { checkupCardStyles as card } from './checkupCardStyles';
 import { getCheckups, type TipoCheckup } from './checkupApi';

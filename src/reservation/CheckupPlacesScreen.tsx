@@ -12,13 +12,13 @@ import { COLOR } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { ExpandMoreIcon } from '@/imgs/home/icons';
 import LoadingDocument from '@/imgs/home/loading.json';
+import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { showAlert } from '@/platform/alert';
 import { PlacePhoto } from '@/schedule/cardParts';
 import { LoginPromptModal } from '@/schedule/LoginPromptModal';
 import { photoOf, shown } from '@/services/fields';
 import { recordsOf } from '@/services/networkApi';
-import { openSceneOnce, type SceneParams } from '@/shell/navigation';
 
 import { toSlotId } from './api';
 import { checkupCardStyles as card } from './checkupCardStyles';

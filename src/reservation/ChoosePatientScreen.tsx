@@ -14,12 +14,12 @@ import { COLOR } from '@/config/AppConfig';
 import { PersonIcon, PlusIcon } from '@/imgs/account/icons';
 import { FamilyIllustration } from '@/imgs/account/illustrations';
 import LoadingDocument from '@/imgs/home/loading.json';
+import { withAppContext, type WithGlobalState } from '@/navigation/AppContext';
+import { goBack, goBackTo, sceneStack, topSceneKey } from '@/navigation/navigation';
+import type { SceneKey } from '@/navigation/sceneKeys';
 import { Animation } from '@/platform/Animation';
 import { onBackKey } from '@/platform/backKey';
 import { isAndroid, isIOS, isLegacyAndroid } from '@/platform/flavor';
-import { withAppContext, type WithGlobalState } from '@/shell/AppContext';
-import { goBack, goBackTo, sceneStack, topSceneKey } from '@/shell/navigation';
-import type { SceneKey } from '@/shell/sceneKeys';
 
 import { AddDependentForm } from './AddDependentForm';
 import { holderEntry, personEntry, type PersonEntry } from './people';

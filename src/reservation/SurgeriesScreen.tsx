@@ -11,8 +11,8 @@ import type { TopTab } from '@/components/topTabsTypes';
 import { SUPPORT_GREETING, whatsAppLink } from '@/components/whatsapp';
 import { fetchMenu, surgeryWhatsApp } from '@/home/menu';
 import { SurgeryQuoteModal } from '@/home/SurgeryQuoteModal';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { links } from '@/platform/links';
-import { openScene, openSceneOnce } from '@/shell/navigation';
 
 import { budgetPdfUrl, meusOrcamentos, records } from './api';
 import { opensPdf, pricePhrase, quoteMessage, type Cirurgia, type Orcamento } from './surgeries';

@@ -8,8 +8,8 @@ import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { MapPinIcon } from '@/imgs/account/icons';
+import { openSceneOnce } from '@/navigation/navigation';
 import { PlacePhoto } from '@/schedule/cardParts';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { CARD } from '@/components/cardStyle';
 import { bodyId, listarClinicasCirurgia, records } from './api';

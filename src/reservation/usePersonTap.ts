@@ -6,11 +6,11 @@ import type { BookingFields } from '@/catalogue/booking';
 import { ATENCAO } from '@/components/failureAlert';
 import type { ApiResult } from '@/components/request';
 import { METRICAS } from '@/config/AppConfig';
+import type { SetGlobalState } from '@/navigation/AppContext';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
-import type { SetGlobalState } from '@/shell/AppContext';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { reservarHorario, reservarHorarioExame } from './api';
 import type { PersonEntry } from './people';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import LoadingDocument from '@/imgs/home/loading.json';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { pintarDatas } from './api';
 import {

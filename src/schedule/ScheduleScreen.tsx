@@ -10,11 +10,11 @@ import { telLink } from '@/components/whatsapp';
 import { AppConfig, COLOR, STORAGE } from '@/config/AppConfig';
 import { fetchMenu, scheduleCallButton } from '@/home/menu';
 import LoadingDocument from '@/imgs/home/loading.json';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { links } from '@/platform/links';
 import { getPosition, type Position } from '@/platform/location';
 import { store } from '@/platform/store';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { getOffers, requestDays } from './api';
 import { Divider } from './cardParts';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { showNoConnection } from '@/account/outcome';
 import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { reservarEstorno, transferirHorario, transferOutcome, type ReturnOf } from './api';
 import {

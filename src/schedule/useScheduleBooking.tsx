@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 
 import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
+import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { openSceneOnce, type SceneParams } from '@/shell/navigation';
 
 import { CallAfterPaymentModal, ConsultationTermModal } from './BookingModals';
 import {

@@ -8,8 +8,8 @@ import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { readStoredCity } from '@/catalogue/examsApi';
 import { COLOR } from '@/config/AppConfig';
 import LoadingAnimation from '@/imgs/home/loading.json';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { getCredenciados } from './networkApi';
 import { ListCard } from './ServiceCards';

@@ -8,8 +8,8 @@ import { COLOR } from '@/config/AppConfig';
 import { BenefitsIllustration } from '@/imgs/services/BenefitsIllustration';
 import BenefitsLogo from '@/imgs/services/benefits-logo.png';
 import SplashAnimation from '@/imgs/services/benefitsSplash.json';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { randomLabelColor, type Parceiro } from './benefits';
 import { getParceiros } from './networkApi';

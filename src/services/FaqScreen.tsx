@@ -12,8 +12,8 @@ import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import LoadingAnimation from '@/imgs/home/loading.json';
 import { EmptyFaqIllustration } from '@/imgs/services/EmptyFaqIllustration';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { openSceneOnce } from '@/shell/navigation';
 
 import {
   getPerguntasFrequentes,

@@ -19,8 +19,8 @@ import { NotFound } from '@/components/NotFound';
 import { useSynonymFlags } from '@/components/Synonyms';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { isIOS } from '@/platform/flavor';
-import { openScene, openSceneOnce } from '@/shell/navigation';
 
 import {
   canRetry,

@@ -14,10 +14,10 @@ import {
   ShareStepPicture,
   SignUpStepPicture,
 } from '@/imgs/services/ReferralPictures';
+import { openSceneOnce } from '@/navigation/navigation';
 import { copyCode } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
 import { ToastHost } from '@/platform/toast';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { ActionButton } from './ActionButton';
 import { getMeusIndicados, isMeusIndicados, type MeusIndicados } from './api';

@@ -9,9 +9,9 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
 import { COLOR, STORAGE } from '@/config/AppConfig';
+import { goBack } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { store } from '@/platform/store';
-import { goBack } from '@/shell/navigation';
 
 import { ActionButton } from './ActionButton';
 

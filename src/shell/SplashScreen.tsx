@@ -13,6 +13,13 @@ import type { ApiResult } from '@/components/request';
 import { STORAGE } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { Logo } from '@/imgs/Logo';
+import {
+  mergeField,
+  withAppContext,
+  type SetGlobalState,
+  type WithGlobalState,
+} from '@/navigation/AppContext';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { isAndroid, isIOS, isWeb } from '@/platform/flavor';
 import { links } from '@/platform/links';
@@ -21,13 +28,6 @@ import { store } from '@/platform/store';
 import { exitApp } from '@/platform/system';
 
 import { getConfiguracoes } from './api';
-import {
-  mergeField,
-  withAppContext,
-  type SetGlobalState,
-  type WithGlobalState,
-} from './AppContext';
-import { openScene, openSceneOnce } from './navigation';
 import { preloadScene } from './preloadScene';
 import { isAppLink, mustUpdate, referralCode } from './startup';
 

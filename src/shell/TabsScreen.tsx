@@ -23,10 +23,6 @@ import {
   MoedasSelected,
   PersonIcon,
 } from '@/imgs/tabs/TabIcons';
-import { onBackKey } from '@/platform/backKey';
-import { isAndroid, isIOS } from '@/platform/flavor';
-import { exitApp, requestStoreReview } from '@/platform/system';
-
 import {
   mergeField,
   withAppContext,
@@ -34,8 +30,12 @@ import {
   type MainTab,
   type SetGlobalState,
   type WithGlobalState,
-} from './AppContext';
-import { topSceneKey } from './navigation';
+} from '@/navigation/AppContext';
+import { topSceneKey } from '@/navigation/navigation';
+import { onBackKey } from '@/platform/backKey';
+import { isAndroid, isIOS } from '@/platform/flavor';
+import { exitApp, requestStoreReview } from '@/platform/system';
+
 import { lazyScreen } from './lazyScreen';
 import { TAB_CONTENTS } from './tabContents';
 import { loadCartCount, loadUpcomingCount } from './tabCounts';

@@ -1,7 +1,7 @@
+import type { SceneKey } from '@/navigation/sceneKeys';
 import { isWeb } from '@/platform/flavor';
 
 import { preloadScreen, type ScreenLoader } from './lazyScreen';
-import type { SceneKey } from './sceneKeys';
 import { SCENES } from './scenes';
 import { TAB_CONTENTS } from './tabContents';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { SceneKey } from './sceneKeys';
+import type { SceneKey } from '@/navigation/sceneKeys';
 
 /** How a scene's bar looks (combined as the table gives). */
 export type BarOption =
