@@ -9,6 +9,8 @@ import { EditIcon, MemberCardIcon, PersonIcon, PlusIcon, TrashIcon } from '@/img
 import { FamilyIllustration } from '@/imgs/account/illustrations';
 import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
+import { getSession, isPersonList } from '@/session/session';
+import type { PessoaFisica } from '@/session/types';
 
 import { adicionarMembro, atualizarMembro, listarGrupoFamiliar, removerMembro } from './api';
 import {
@@ -22,8 +24,6 @@ import {
 import { MemberFormModal } from './MemberFormModal';
 import { bodyOf, noReply, showNoConnection, statusOf } from './outcome';
 import { Pulse } from './Pulse';
-import { getSession, isPersonList } from './session';
-import type { PessoaFisica } from './types';
 import { ActionButton } from './widgets';
 
 type ListState =

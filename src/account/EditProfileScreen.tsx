@@ -13,12 +13,12 @@ import { isoToBrDate } from '@/components/validators';
 import { COLOR } from '@/config/AppConfig';
 import { PersonIcon, PersonPinIcon, SearchIcon } from '@/imgs/account/icons';
 import { showAlert } from '@/platform/alert';
+import { isPerson, replaceStoredPerson } from '@/session/session';
 
 import { rows, useStateAndCity } from './address';
 import { atualizarPessoa, buscarCep, cepDesconhecido, listarEstados } from './api';
 import { addressFailure, basicFailure } from './checks';
 import { bodyOf, noReply, showNoConnection } from './outcome';
-import { isPerson, replaceStoredPerson } from './session';
 import type { Estado } from './types';
 import { ActionButton, SexChoice, StepCircles, type Step } from './widgets';
 

@@ -14,13 +14,19 @@ import { analytics } from '@/platform/analytics';
 import { isIOS, platformName } from '@/platform/flavor';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
+import {
+  isPerson,
+  isToken,
+  replaceStoredPerson,
+  SESSION_KEY,
+  storeSession,
+} from '@/session/session';
+import type { PessoaFisica } from '@/session/types';
 
 import { atualizarPessoa, lerPessoa, obterToken } from './api';
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 import { useLoginEmail } from './loginEmail';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
-import { isPerson, isToken, replaceStoredPerson, SESSION_KEY, storeSession } from './session';
-import type { PessoaFisica } from './types';
 import { ActionButton } from './widgets';
 
 const TEXTS = {

@@ -21,11 +21,11 @@ import {
 import { mergeField, withAppContext, type WithGlobalState } from '@/navigation/AppContext';
 import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
+import { clearSession, getSession, getStoredPerson } from '@/session/session';
+import type { PessoaFisica } from '@/session/types';
 
 import { revogarToken } from './api';
 import { noReply } from './outcome';
-import { clearSession, getSession, getStoredPerson } from './session';
-import type { PessoaFisica } from './types';
 import { GuestInvite } from './GuestInvite';
 
 const SIGN_OUT_FAILED = 'Não foi possível sair da sua conta. Tente novamente.';

@@ -25,6 +25,8 @@ import { isIOS, platformName } from '@/platform/flavor';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
+import { isPerson, isToken, replaceStoredPerson, storeSession } from '@/session/session';
+import type { OAuthToken, PessoaFisica } from '@/session/types';
 
 import {
   buscarCep,
@@ -39,8 +41,6 @@ import { useStateAndCity } from './address';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { Pulse } from './Pulse';
-import { isPerson, isToken, replaceStoredPerson, storeSession } from './session';
-import type { OAuthToken, PessoaFisica } from './types';
 import { ActionButton, SexChoice, StepCircles, formStyles, type Step } from './widgets';
 
 type Etapa = 1 | 2 | 3;

@@ -2,14 +2,9 @@ import { AppConfig } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { enc, request, type ApiResult, type Query } from '@/components/request';
 
-import type {
-  Cidade,
-  DadosIndicador,
-  EnderecoCep,
-  Estado,
-  OAuthToken,
-  PessoaFisica,
-} from './types';
+import type { OAuthToken, PessoaFisica } from '@/session/types';
+
+import type { Cidade, DadosIndicador, EnderecoCep, Estado } from './types';
 
 /** POST /v1/oauth/token/ at the API root (form: grant_type, client_id, client_secret, username, password). */
 export function obterToken(username: string, password: string): Promise<ApiResult<OAuthToken>> {

@@ -2,10 +2,9 @@ import { brToIsoDate, toIsoDate } from '@/components/dates';
 import { applyMask, PHONE_MASK } from '@/components/masks';
 import { onlyNumbers } from '@/components/text';
 import { isCompleteDate, isoToBrDate } from '@/components/validators';
+import type { PessoaFisica } from '@/session/types';
 
 import type { MembroBody } from './api';
-
-import type { PessoaFisica } from './types';
 
 export interface MemberForm {
   nome: string;

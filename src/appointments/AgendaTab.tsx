@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GuestInvite } from '@/account/GuestInvite';
-import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
@@ -20,6 +19,7 @@ import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { Animation } from '@/platform/Animation';
+import { getSession } from '@/session/session';
 
 import type { Agendamento } from './agendamento';
 import {

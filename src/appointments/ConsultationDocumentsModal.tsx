@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getStoredPerson } from '@/account/session';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { LogoModalPage } from '@/components/LogoModalPage';
@@ -10,6 +9,7 @@ import { isNoReply } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alert';
+import { getStoredPerson } from '@/session/session';
 
 import type { Agendamento } from './agendamento';
 import {

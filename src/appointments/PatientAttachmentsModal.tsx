@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getStoredPerson } from '@/account/session';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
@@ -17,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { Animation } from '@/platform/Animation';
 import { isIOS } from '@/platform/flavor';
 import { pickPdf, pickPhoto } from '@/platform/pickers';
+import { getStoredPerson } from '@/session/session';
 
 import type { Agendamento } from './agendamento';
 import {

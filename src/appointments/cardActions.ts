@@ -1,5 +1,5 @@
-import { getStoredPerson } from '@/account/session';
 import { openSceneOnce } from '@/navigation/navigation';
+import { getStoredPerson } from '@/session/session';
 
 import type { Agendamento } from './agendamento';
 import { guideUrl, rescheduleTarget } from './appointmentText';

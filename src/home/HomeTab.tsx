@@ -2,7 +2,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { getSession, getStoredPerson } from '@/account/session';
 import { getHistoricoAhead, type HistoricoEntry } from '@/appointments/api';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
@@ -27,6 +26,7 @@ import { Animation } from '@/platform/Animation';
 import { isAndroid, isIOS } from '@/platform/flavor';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
+import { getSession, getStoredPerson } from '@/session/session';
 
 import { CardCarousel } from './CardCarousel';
 import { CityPicker } from './CityPicker';

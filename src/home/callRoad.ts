@@ -1,5 +1,4 @@
 import { atualizarPessoa } from '@/account/api';
-import { getSession } from '@/account/session';
 import { isOk } from '@/components/request';
 import { AppConfig, STORAGE } from '@/config/AppConfig';
 import { openScene, topSceneKey } from '@/navigation/navigation';
@@ -8,6 +7,7 @@ import { isAndroid, platformName } from '@/platform/flavor';
 import { Home } from '@/platform/homeModule';
 import type { PushMessage } from '@/platform/push';
 import { store } from '@/platform/store';
+import { getSession } from '@/session/session';
 
 /** Answering a call opens the video scene with the channel name alone. */
 export function subscribeCallScreen(): void {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { bodyOf, noReply, showNoConnection } from '@/account/outcome';
-import { getSession } from '@/account/session';
 import type { Agendamento } from '@/appointments/agendamento';
 import { ChevronRightIcon } from '@/components/icons';
 import { ATENCAO } from '@/components/failureAlert';
@@ -20,6 +19,7 @@ import { appEvents } from '@/platform/appEvents';
 import { isIOS } from '@/platform/flavor';
 import { check, openSettings, request as requestPermissions } from '@/platform/permissions';
 import { store } from '@/platform/store';
+import { getSession } from '@/session/session';
 
 import { getInstallments, loadSaldo, postTransacao } from './api';
 import { cardMethodName, type Cartao } from './cards';

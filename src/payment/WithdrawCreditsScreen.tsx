@@ -11,7 +11,6 @@ import {
 
 import { lerPessoa, atualizarPessoa } from '@/account/api';
 import { bodyOf } from '@/account/outcome';
-import { getSession } from '@/account/session';
 import { ActionButton } from '@/account/widgets';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
 import { showConnectionError, withTimeLimit } from '@/components/fetchWithTimeout';
@@ -30,6 +29,7 @@ import { PixIcon } from '@/imgs/payment/icons';
 import { goBack } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { Animation } from '@/platform/Animation';
+import { getSession } from '@/session/session';
 
 import { AmountChips, AmountFooter, MoneyField } from './AmountEntry';
 import { getBancos, getResgates, getSaldo, postResgate } from './api';

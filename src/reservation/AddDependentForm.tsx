@@ -4,9 +4,9 @@ import { adicionarMembro } from '@/account/api';
 import { EMPTY_FORM, memberBody, type MemberForm } from '@/account/family';
 import { MemberFormModal } from '@/account/MemberFormModal';
 import { bodyOf, noReply, showNoConnection, statusOf } from '@/account/outcome';
-import { endExpiredSession } from '@/account/sessionExpired';
 import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
 import { showAlert } from '@/platform/alert';
+import { endExpiredSession } from '@/session/sessionExpired';
 
 import { checkDependent, FORM_TEXTS, REFUSAL_FIELDS } from './dependentForm';
 

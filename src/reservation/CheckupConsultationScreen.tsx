@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { NavigationContext } from '@react-navigation/native';
 
 import { noReply, showNoConnection } from '@/account/outcome';
-import { getUserTokenFromStorage } from '@/account/session';
 import type { CheckupConsulta } from '@/catalogue/booking';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
@@ -24,6 +23,7 @@ import { toSecondaryDateFormat } from '@/schedule/dayTexts';
 import { isSet } from '@/schedule/offerText';
 import type { Estabelecimento } from '@/schedule/types';
 import { isRecord } from '@/services/fields';
+import { getUserTokenFromStorage } from '@/session/session';
 
 import { toSlotId, type SlotId } from './api';
 import { CheckupCalendarModal } from './CheckupCalendarModal';

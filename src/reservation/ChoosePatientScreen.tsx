@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { listarGrupoFamiliar } from '@/account/api';
 import { noReply, showNoConnection } from '@/account/outcome';
 import { Pulse } from '@/account/Pulse';
-import { getSession, getStoredPerson, isPerson } from '@/account/session';
 import { ActionButton } from '@/account/widgets';
 import type { BookingFields } from '@/catalogue/booking';
 import { useLatestRequest } from '@/components/latest';
@@ -20,6 +19,7 @@ import type { SceneKey } from '@/navigation/sceneKeys';
 import { Animation } from '@/platform/Animation';
 import { onBackKey } from '@/platform/backKey';
 import { isAndroid, isIOS, isLegacyAndroid } from '@/platform/flavor';
+import { getSession, getStoredPerson, isPerson } from '@/session/session';
 
 import { AddDependentForm } from './AddDependentForm';
 import { holderEntry, personEntry, type PersonEntry } from './people';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
 import { addDays, toIsoDate } from '@/components/dates';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
@@ -10,6 +9,7 @@ import { COLOR } from '@/config/AppConfig';
 import { MapPinIcon } from '@/imgs/account/icons';
 import { openSceneOnce } from '@/navigation/navigation';
 import { PlacePhoto } from '@/schedule/cardParts';
+import { getSession } from '@/session/session';
 
 import { CARD } from '@/components/cardStyle';
 import { bodyId, listarClinicasCirurgia, records } from './api';

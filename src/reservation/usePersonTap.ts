@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { showNoConnection } from '@/account/outcome';
-import { endExpiredSession } from '@/account/sessionExpired';
 import type { BookingFields } from '@/catalogue/booking';
 import { ATENCAO } from '@/components/failureAlert';
 import type { ApiResult } from '@/components/request';
@@ -11,6 +10,7 @@ import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
+import { endExpiredSession } from '@/session/sessionExpired';
 
 import { reservarHorario, reservarHorarioExame } from './api';
 import type { PersonEntry } from './people';

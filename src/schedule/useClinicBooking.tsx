@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { getSession } from '@/account/session';
 import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
+import { getSession } from '@/session/session';
 
 import { CallAfterPaymentModal, ConsultationTermModal, EmergencyTermModal } from './BookingModals';
 import { consultaHandOff, gateRecord, type ConsultaHandOff, type ShiftEntry } from './bookingRoads';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
 import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
+import { getSession } from '@/session/session';
 
 import { CallAfterPaymentModal, ConsultationTermModal } from './BookingModals';
 import {

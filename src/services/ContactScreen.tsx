@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getStoredPerson } from '@/account/session';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
 import { FormField } from '@/components/FormField';
 import { WhatsAppIcon } from '@/components/icons';
@@ -19,6 +18,7 @@ import { TelegramLogo } from '@/imgs/services/TelegramLogo';
 import { showAlert } from '@/platform/alert';
 import { Animation } from '@/platform/Animation';
 import { links } from '@/platform/links';
+import { getStoredPerson } from '@/session/session';
 
 import { ActionButton } from './ActionButton';
 import { enviarFaleConosco } from './api';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { ChevronRightIcon } from '@/components/icons';
 import { useLatestRequest } from '@/components/latest';
@@ -14,6 +13,7 @@ import LoadingAnimation from '@/imgs/home/loading.json';
 import { EmptyFaqIllustration } from '@/imgs/services/EmptyFaqIllustration';
 import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
+import { getSession } from '@/session/session';
 
 import {
   getPerguntasFrequentes,

@@ -3,7 +3,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { buscarIndicador, listarGrupoFamiliar } from '@/account/api';
-import { clearSession, getSession } from '@/account/session';
 import {
   fetchWithTimeout,
   REQUEST_TIME_LIMIT,
@@ -26,6 +25,7 @@ import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
 import { exitApp } from '@/platform/system';
+import { clearSession, getSession } from '@/session/session';
 
 import { getConfiguracoes } from './api';
 import { preloadScene } from './preloadScene';

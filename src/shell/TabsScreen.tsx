@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
 import { isPhoneXOrPlus } from '@/components/layout';
 import { Loading } from '@/components/Loading';
 import { Text } from '@/components/Text';
@@ -35,6 +34,7 @@ import { topSceneKey } from '@/navigation/navigation';
 import { onBackKey } from '@/platform/backKey';
 import { isAndroid, isIOS } from '@/platform/flavor';
 import { exitApp, requestStoreReview } from '@/platform/system';
+import { getSession } from '@/session/session';
 
 import { lazyScreen } from './lazyScreen';
 import { TAB_CONTENTS } from './tabContents';
