@@ -1,5 +1,6 @@
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { LatestRequest } from '@/components/latest';
+import { readStoredCity, type CityId } from '@/session/storedCity';
 
 import type { TipoProcedimento } from './booking';
 import {
@@ -7,9 +8,7 @@ import {
   listarProcedimentosComLimite,
   listOf,
   procedureListQuery,
-  readStoredCity,
   toRows,
-  type CityId,
   type ProcedureRow,
 } from './examsApi';
 import {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { readStoredCity } from '@/catalogue/examsApi';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
@@ -12,6 +11,7 @@ import LoadingDocument from '@/imgs/home/loading.json';
 import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { recordsOf } from '@/services/networkApi';
+import { readStoredCity } from '@/session/storedCity';
 
 import { checkupCardStyles as card } from './checkupCardStyles';
 import { getCheckups, type TipoCheckup } from './checkupApi';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { readStoredCity, type CityId } from '@/catalogue/examsApi';
 import { ATENCAO } from '@/components/failureAlert';
 import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
@@ -19,6 +18,7 @@ import { LoginPromptModal } from '@/schedule/LoginPromptModal';
 import { photoOf, shown } from '@/services/fields';
 import { recordsOf } from '@/services/networkApi';
 import { getUserTokenFromStorage } from '@/session/session';
+import { readStoredCity, type CityId } from '@/session/storedCity';
 
 import { toSlotId } from './api';
 import { checkupCardStyles as card } from './checkupCardStyles';

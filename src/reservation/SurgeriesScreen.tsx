@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readStoredCity } from '@/catalogue/examsApi';
 import { useSynonymFlags } from '@/components/Synonyms';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
@@ -13,6 +12,7 @@ import { SurgeryQuoteModal } from '@/home/SurgeryQuoteModal';
 import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { links } from '@/platform/links';
 import { getSession } from '@/session/session';
+import { readStoredCity } from '@/session/storedCity';
 
 import { budgetPdfUrl, meusOrcamentos, records } from './api';
 import { opensPdf, pricePhrase, quoteMessage, type Cirurgia, type Orcamento } from './surgeries';

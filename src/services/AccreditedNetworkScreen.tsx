@@ -5,11 +5,11 @@ import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
 import { Text, TextInput } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
-import { readStoredCity } from '@/catalogue/examsApi';
 import { COLOR } from '@/config/AppConfig';
 import LoadingAnimation from '@/imgs/home/loading.json';
 import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
+import { readStoredCity } from '@/session/storedCity';
 
 import { getCredenciados } from './networkApi';
 import { ListCard } from './ServiceCards';

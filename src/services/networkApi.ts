@@ -2,7 +2,7 @@
 // places map. None of them carries authorization or a time limit.
 import { request, type ApiResult } from '@/components/request';
 import { AppConfig } from '@/config/AppConfig';
-import type { CityId } from '@/catalogue/examsApi';
+import type { CityId } from '@/session/storedCity';
 
 import { isRecord } from './fields';
 
