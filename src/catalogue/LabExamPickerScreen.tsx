@@ -17,8 +17,8 @@ import { isIOS, isWeb } from '@/platform/flavor';
 import { useKeyboardState } from '@/platform/keyboard';
 import { BloodExamPicture } from '@/imgs/exams/BloodExamPicture';
 
+import type { LabEntry } from './api';
 import type { LabToSchedule } from './booking';
-import type { LabEntry } from './examsApi';
 import { ExamReviewModal } from './ExamReviewModal';
 import { createLabController, initialLabState, isChosen, labReducer } from './labExamController';
 import { isListLoading, shownItems } from './listSearch';

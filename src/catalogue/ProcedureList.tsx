@@ -9,8 +9,8 @@ import { openSceneOnce } from '@/navigation/navigation';
 import { analytics } from '@/platform/analytics';
 import { ExamPicture } from '@/imgs/exams/ExamPicture';
 
+import type { ProcedureRow } from './api';
 import type { ExamToSchedule, TipoAgenda, TipoProcedimento } from './booking';
-import type { ProcedureRow } from './examsApi';
 import { isListLoading, shownItems } from './listSearch';
 import { ExamSearchField } from './listWidgets';
 import { createListController, initialListState, listReducer } from './procedureListController';

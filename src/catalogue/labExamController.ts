@@ -10,7 +10,7 @@ import {
   listOf,
   toLabEntries,
   type LabEntry,
-} from './examsApi';
+} from './api';
 import {
   createListSearch,
   searchReducer,

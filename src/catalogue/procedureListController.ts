@@ -2,7 +2,6 @@ import { showConnectionError } from '@/components/fetchWithTimeout';
 import { LatestRequest } from '@/components/latest';
 import { readStoredCity, type CityId } from '@/session/storedCity';
 
-import type { TipoProcedimento } from './booking';
 import {
   listarProcedimentos,
   listarProcedimentosComLimite,
@@ -10,7 +9,8 @@ import {
   procedureListQuery,
   toRows,
   type ProcedureRow,
-} from './examsApi';
+} from './api';
+import type { TipoProcedimento } from './booking';
 import {
   createListSearch,
   searchReducer,

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { LabEntry } from '@/catalogue/examsApi';
+import type { LabEntry } from '@/catalogue/api';
 import { ExamSearchField } from '@/catalogue/listWidgets';
 import { LabExamRow } from '@/components/LabExamRow';
 import { nearEnd } from '@/components/layout';

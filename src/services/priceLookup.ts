@@ -1,4 +1,4 @@
-import { toLabEntries, type LabEntry } from '@/catalogue/examsApi';
+import { toLabEntries, type LabEntry } from '@/catalogue/api';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { LatestRequest } from '@/components/latest';
 import { isOk } from '@/components/request';
