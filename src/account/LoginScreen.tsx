@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { GuestBooking } from '@/catalogue/booking';
+import type { GuestBooking } from '@/booking/booking';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { isOk } from '@/components/request';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import type { GuestBooking } from '@/catalogue/booking';
+import type { GuestBooking } from '@/booking/booking';
 import { CheckBox } from '@/components/CheckBox';
 import { CloseButton } from '@/components/CloseButton';
 import { brToIsoDate } from '@/components/dates';

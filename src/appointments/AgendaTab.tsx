@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GuestInvite } from '@/account/GuestInvite';
+import type { Agendamento } from '@/booking/agendamento';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
@@ -21,7 +22,6 @@ import { analytics } from '@/platform/analytics';
 import { Animation } from '@/platform/Animation';
 import { getSession } from '@/session/session';
 
-import type { Agendamento } from './agendamento';
 import {
   allowRefresh,
   firstWindow,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Agendamento } from '@/booking/agendamento';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { LogoModalPage } from '@/components/LogoModalPage';
@@ -11,7 +12,6 @@ import { COLOR } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alert';
 import { getStoredPerson } from '@/session/session';
 
-import type { Agendamento } from './agendamento';
 import {
   doctorDocuments,
   documentKind,

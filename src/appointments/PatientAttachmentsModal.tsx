@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Agendamento } from '@/booking/agendamento';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
@@ -18,7 +19,6 @@ import { isIOS } from '@/platform/flavor';
 import { pickPdf, pickPhoto } from '@/platform/pickers';
 import { getStoredPerson } from '@/session/session';
 
-import type { Agendamento } from './agendamento';
 import {
   deletedText,
   guideIdOf,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { DoctorToSchedule } from '@/booking/booking';
 import { ATENCAO } from '@/components/failureAlert';
 import { CONNECTION_ERROR, showConnectionError } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
@@ -15,7 +16,6 @@ import { isLegacyAndroid } from '@/platform/flavor';
 import { DoctorPicture, FilterIcon } from '@/imgs/catalogue/consultas/ListImages';
 
 import { AreaFilterModal } from './AreaFilterModal';
-import type { DoctorToSchedule } from './booking';
 import {
   buscarMedicos,
   getAreas,

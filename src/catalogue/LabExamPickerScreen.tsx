@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { LabToSchedule } from '@/booking/booking';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { openSceneOnce } from '@/navigation/navigation';
@@ -18,7 +19,6 @@ import { useKeyboardState } from '@/platform/keyboard';
 import { BloodExamPicture } from '@/imgs/exams/BloodExamPicture';
 
 import type { LabEntry } from './api';
-import type { LabToSchedule } from './booking';
 import { ExamReviewModal } from './ExamReviewModal';
 import { createLabController, initialLabState, isChosen, labReducer } from './labExamController';
 import { isListLoading, shownItems } from './listSearch';

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ExamToSchedule, TipoAgenda, TipoProcedimento } from '@/booking/booking';
 import { ChevronRightIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
@@ -10,7 +11,6 @@ import { analytics } from '@/platform/analytics';
 import { ExamPicture } from '@/imgs/exams/ExamPicture';
 
 import type { ProcedureRow } from './api';
-import type { ExamToSchedule, TipoAgenda, TipoProcedimento } from './booking';
 import { isListLoading, shownItems } from './listSearch';
 import { ExamSearchField } from './listWidgets';
 import { createListController, initialListState, listReducer } from './procedureListController';

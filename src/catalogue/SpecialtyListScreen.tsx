@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Especialidade } from '@/booking/booking';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { ChevronRightIcon } from '@/components/icons';
 import { useLatestRequest } from '@/components/latest';
@@ -9,7 +10,6 @@ import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
 import { openSceneOnce } from '@/navigation/navigation';
 
-import type { Especialidade } from './booking';
 import { listarEspecialidades, storedCity } from './consultasApi';
 import { LoadingPulse } from './LoadingPulse';
 import { filterSpecialties, specialtyHandOff } from './specialtyRoads';

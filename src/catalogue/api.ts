@@ -1,10 +1,9 @@
 // Requests of the exam and procedure lists, with the readers of their replies (the
 // services' price lookup reads its laboratory rows the same way). No authorization.
+import type { Procedimento, TipoProcedimento } from '@/booking/booking';
 import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { request, type ApiResult, type Query } from '@/components/request';
 import type { CityId } from '@/session/storedCity';
-
-import type { Procedimento, TipoProcedimento } from './booking';
 
 const city = (id: CityId | null) => id ?? undefined;
 

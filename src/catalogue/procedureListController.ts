@@ -1,3 +1,4 @@
+import type { TipoProcedimento } from '@/booking/booking';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { LatestRequest } from '@/components/latest';
 import { readStoredCity, type CityId } from '@/session/storedCity';
@@ -10,7 +11,6 @@ import {
   toRows,
   type ProcedureRow,
 } from './api';
-import type { TipoProcedimento } from './booking';
 import {
   createListSearch,
   searchReducer,

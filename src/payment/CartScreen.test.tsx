@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
 import { SESSION_EXPIRED } from '@/session/sessionExpired';

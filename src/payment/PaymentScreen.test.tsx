@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import { fixPermissions } from '@/platform/permissions';
 import type { CallPermissions } from '@/platform/permissionTypes';
 import { recorded } from '@/platform/recorder';

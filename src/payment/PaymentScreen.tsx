@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { bodyOf, noReply, showNoConnection } from '@/account/outcome';
-import type { Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import { ChevronRightIcon } from '@/components/icons';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { NavigationContext } from '@react-navigation/native';
 
 import { noReply, showNoConnection } from '@/account/outcome';
-import type { CheckupConsulta } from '@/catalogue/booking';
+import type { CheckupConsulta } from '@/booking/booking';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';

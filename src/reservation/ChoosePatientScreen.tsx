@@ -5,7 +5,7 @@ import { listarGrupoFamiliar } from '@/account/api';
 import { noReply, showNoConnection } from '@/account/outcome';
 import { Pulse } from '@/account/Pulse';
 import { ActionButton } from '@/account/widgets';
-import type { BookingFields } from '@/catalogue/booking';
+import type { BookingFields } from '@/booking/booking';
 import { useLatestRequest } from '@/components/latest';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';

@@ -1,6 +1,6 @@
 // Pure pieces of the check-up road: card texts, the slot a day-offers reply names, the
 // hand-offs to the patient chooser, and the consultation's pickers.
-import type { CheckupConsulta, CheckupHandOn } from '@/catalogue/booking';
+import type { CheckupConsulta, CheckupHandOn } from '@/booking/booking';
 import type { SelectItem } from '@/components/Select';
 import { isRecord } from '@/services/fields';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { showNoConnection } from '@/account/outcome';
-import type { BookingFields } from '@/catalogue/booking';
+import type { BookingFields } from '@/booking/booking';
 import { ATENCAO } from '@/components/failureAlert';
 import type { ApiResult } from '@/components/request';
 import { METRICAS } from '@/config/AppConfig';

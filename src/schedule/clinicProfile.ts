@@ -1,7 +1,7 @@
 // What the clinic profile asks and shows, as pure functions of its parameters and replies.
+import { VIDEO_ESTABLISHMENT_ID } from '@/booking/booking';
 import type { Query } from '@/components/request';
 import { AppConfig } from '@/config/AppConfig';
-import { VIDEO_ESTABLISHMENT_ID } from '@/catalogue/booking';
 
 import type { CityId } from './offerQuery';
 import { fixedDecimals, isSet, isText } from './offerText';
