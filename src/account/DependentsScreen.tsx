@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ATENCAO, fieldMessages } from '@/components/failureAlert';
+import { bodyOf, noReply, showNoConnection, statusOf } from '@/components/outcome';
 import type { ApiResult } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -22,7 +23,6 @@ import {
   type MemberForm,
 } from './family';
 import { MemberFormModal } from './MemberFormModal';
-import { bodyOf, noReply, showNoConnection, statusOf } from './outcome';
 import { Pulse } from './Pulse';
 import { ActionButton } from './widgets';
 

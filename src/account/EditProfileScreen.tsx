@@ -6,6 +6,7 @@ import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { FieldControl, FormField } from '@/components/FormField';
 import { CEP_MASK, DATE_MASK, PHONE_MASK, applyMask } from '@/components/masks';
+import { bodyOf, noReply, showNoConnection } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Select } from '@/components/Select';
 import { onlyNumbers } from '@/components/text';
@@ -18,7 +19,6 @@ import { isPerson, replaceStoredPerson } from '@/session/session';
 import { rows, useStateAndCity } from './address';
 import { atualizarPessoa, buscarCep, cepDesconhecido, listarEstados } from './api';
 import { addressFailure, basicFailure } from './checks';
-import { bodyOf, noReply, showNoConnection } from './outcome';
 import type { Estado } from './types';
 import { ActionButton, SexChoice, StepCircles, type Step } from './widgets';
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
+import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -9,7 +10,6 @@ import { showAlert } from '@/platform/alert';
 
 import { esqueciSenha } from './api';
 import { useLoginEmail } from './loginEmail';
-import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { ActionButton } from './widgets';
 
 const TEXTS = {

@@ -4,6 +4,7 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import type { GuestBooking } from '@/booking/booking';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
@@ -26,7 +27,6 @@ import type { PessoaFisica } from '@/session/types';
 import { atualizarPessoa, lerPessoa, obterToken } from './api';
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 import { useLoginEmail } from './loginEmail';
-import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { ActionButton } from './widgets';
 
 const TEXTS = {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
 import { ChevronRightIcon } from '@/components/icons';
+import { noReply } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
@@ -25,7 +26,6 @@ import { clearSession, getSession, getStoredPerson } from '@/session/session';
 import type { PessoaFisica } from '@/session/types';
 
 import { revogarToken } from './api';
-import { noReply } from './outcome';
 import { GuestInvite } from './GuestInvite';
 
 const SIGN_OUT_FAILED = 'Não foi possível sair da sua conta. Tente novamente.';

@@ -10,6 +10,7 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { useLatestRequest } from '@/components/latest';
 import { FormField } from '@/components/FormField';
 import { CEP_MASK, CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
+import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
@@ -39,7 +40,6 @@ import {
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 import { useStateAndCity } from './address';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
-import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import { Pulse } from './Pulse';
 import { ActionButton, SexChoice, StepCircles, formStyles, type Step } from './widgets';
 

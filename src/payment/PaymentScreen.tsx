@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { bodyOf, noReply, showNoConnection } from '@/account/outcome';
 import type { Agendamento } from '@/booking/agendamento';
 import { ChevronRightIcon } from '@/components/icons';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
+import { bodyOf, noReply, showNoConnection } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { lerPessoa, atualizarPessoa } from '@/account/api';
-import { bodyOf } from '@/account/outcome';
 import { ActionButton } from '@/account/widgets';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
 import { showConnectionError, withTimeLimit } from '@/components/fetchWithTimeout';
 import { FormField } from '@/components/FormField';
 import { useMounted } from '@/components/mounted';
+import { bodyOf } from '@/components/outcome';
 import { isOk, isOkStatus, type ApiResult } from '@/components/request';
 import { RetryButton } from '@/components/RetryButton';
 import { Select, type SelectItem } from '@/components/Select';

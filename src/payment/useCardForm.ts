@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { bodyOf, noReply, showNoConnection } from '@/account/outcome';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
 import { useMounted } from '@/components/mounted';
+import { bodyOf, noReply, showNoConnection } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { showAlert } from '@/platform/alert';
 import { scanCard } from '@/platform/cardScanner';

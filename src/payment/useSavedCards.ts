@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { noReply } from '@/account/outcome';
 import { ATENCAO } from '@/components/failureAlert';
 import { showConnectionError, withTimeLimit } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
+import { noReply } from '@/components/outcome';
 import { isBrokenReply, isOk, isOkStatus } from '@/components/request';
 import { showAlert } from '@/platform/alert';
 import { getSession } from '@/session/session';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { adicionarMembro } from '@/account/api';
 import { EMPTY_FORM, memberBody, type MemberForm } from '@/account/family';
 import { MemberFormModal } from '@/account/MemberFormModal';
-import { bodyOf, noReply, showNoConnection, statusOf } from '@/account/outcome';
 import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
+import { bodyOf, noReply, showNoConnection, statusOf } from '@/components/outcome';
 import { showAlert } from '@/platform/alert';
 import { endExpiredSession } from '@/session/sessionExpired';
 

@@ -2,12 +2,12 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { noReply, showNoConnection } from '@/account/outcome';
 import type { CheckupConsulta } from '@/booking/booking';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
+import { noReply, showNoConnection } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Select, type SelectItem } from '@/components/Select';
 import { Text } from '@/components/Text';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { listarGrupoFamiliar } from '@/account/api';
-import { noReply, showNoConnection } from '@/account/outcome';
 import { Pulse } from '@/account/Pulse';
 import { ActionButton } from '@/account/widgets';
 import type { BookingFields } from '@/booking/booking';
 import { useLatestRequest } from '@/components/latest';
+import { noReply, showNoConnection } from '@/components/outcome';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';

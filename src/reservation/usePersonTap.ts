@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { showNoConnection } from '@/account/outcome';
 import type { BookingFields } from '@/booking/booking';
 import { ATENCAO } from '@/components/failureAlert';
+import { showNoConnection } from '@/components/outcome';
 import type { ApiResult } from '@/components/request';
 import { METRICAS } from '@/config/AppConfig';
 import type { SetGlobalState } from '@/navigation/AppContext';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showNoConnection } from '@/account/outcome';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
+import { showNoConnection } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showNoConnection } from '@/account/outcome';
 import { ATENCAO } from '@/components/failureAlert';
+import { showNoConnection } from '@/components/outcome';
 import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { getSession } from '@/session/session';
