@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ATENCAO, fieldMessages } from '@/components/failureAlert';
+import { ActionButton } from '@/components/formWidgets';
 import { bodyOf, noReply, showNoConnection, statusOf } from '@/components/outcome';
 import type { ApiResult } from '@/components/request';
 import { Text } from '@/components/Text';
@@ -24,7 +25,6 @@ import {
 } from './family';
 import { MemberFormModal } from './MemberFormModal';
 import { Pulse } from './Pulse';
-import { ActionButton } from './widgets';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; members: PessoaFisica[] };

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
+import { ActionButton, SexChoice, StepCircles, type Step } from '@/components/formWidgets';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { FieldControl, FormField } from '@/components/FormField';
 import { CEP_MASK, DATE_MASK, PHONE_MASK, applyMask } from '@/components/masks';
@@ -20,7 +21,6 @@ import { rows, useStateAndCity } from './address';
 import { atualizarPessoa, buscarCep, cepDesconhecido, listarEstados } from './api';
 import { addressFailure, basicFailure } from './checks';
 import type { Estado } from './types';
-import { ActionButton, SexChoice, StepCircles, type Step } from './widgets';
 
 export interface EditProfileParams {
   id: number;

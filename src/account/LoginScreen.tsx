@@ -3,6 +3,7 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { GuestBooking } from '@/booking/booking';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
+import { ActionButton } from '@/components/formWidgets';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from '@/components/outcome';
 import { isOk } from '@/components/request';
@@ -27,7 +28,6 @@ import type { PessoaFisica } from '@/session/types';
 import { atualizarPessoa, lerPessoa, obterToken } from './api';
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 import { useLoginEmail } from './loginEmail';
-import { ActionButton } from './widgets';
 
 const TEXTS = {
   vazio: 'Por favor, verifique seu email ou senha.',

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/FormField';
+import { ActionButton, SexChoice, formStyles } from '@/components/formWidgets';
 import { CloseIcon } from '@/components/icons';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
@@ -9,7 +10,6 @@ import { COLOR } from '@/config/AppConfig';
 import { isIOS } from '@/platform/flavor';
 
 import type { MemberForm } from './family';
-import { ActionButton, SexChoice, formStyles } from './widgets';
 
 export interface MemberFormModalProps {
   visible: boolean;

@@ -22,11 +22,11 @@ import {
 import { mergeField, withAppContext, type WithGlobalState } from '@/navigation/AppContext';
 import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
+import { GuestInvite } from '@/session/GuestInvite';
 import { clearSession, getSession, getStoredPerson } from '@/session/session';
 import type { PessoaFisica } from '@/session/types';
 
 import { revogarToken } from './api';
-import { GuestInvite } from './GuestInvite';
 
 const SIGN_OUT_FAILED = 'Não foi possível sair da sua conta. Tente novamente.';
 

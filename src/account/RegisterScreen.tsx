@@ -6,6 +6,13 @@ import { CheckBox } from '@/components/CheckBox';
 import { CloseButton } from '@/components/CloseButton';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf, fieldMessages, showFailureAlert } from '@/components/failureAlert';
+import {
+  ActionButton,
+  SexChoice,
+  StepCircles,
+  formStyles,
+  type Step,
+} from '@/components/formWidgets';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { useLatestRequest } from '@/components/latest';
 import { FormField } from '@/components/FormField';
@@ -41,7 +48,6 @@ import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 import { useStateAndCity } from './address';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
 import { Pulse } from './Pulse';
-import { ActionButton, SexChoice, StepCircles, formStyles, type Step } from './widgets';
 
 type Etapa = 1 | 2 | 3;
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GuestInvite } from '@/account/GuestInvite';
 import type { Agendamento } from '@/booking/agendamento';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
@@ -20,6 +19,7 @@ import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { Animation } from '@/platform/Animation';
+import { GuestInvite } from '@/session/GuestInvite';
 import { getSession } from '@/session/session';
 
 import {

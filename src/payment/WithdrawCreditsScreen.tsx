@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { lerPessoa, atualizarPessoa } from '@/account/api';
-import { ActionButton } from '@/account/widgets';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
 import { showConnectionError, withTimeLimit } from '@/components/fetchWithTimeout';
 import { FormField } from '@/components/FormField';
+import { ActionButton } from '@/components/formWidgets';
 import { useMounted } from '@/components/mounted';
 import { bodyOf } from '@/components/outcome';
 import { isOk, isOkStatus, type ApiResult } from '@/components/request';

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { listarGrupoFamiliar } from '@/account/api';
 import { Pulse } from '@/account/Pulse';
-import { ActionButton } from '@/account/widgets';
 import type { BookingFields } from '@/booking/booking';
+import { ActionButton } from '@/components/formWidgets';
 import { useLatestRequest } from '@/components/latest';
 import { noReply, showNoConnection } from '@/components/outcome';
 import { ScreenHeader } from '@/components/ScreenHeader';
