@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { ATENCAO, fieldMessages } from '@/components/failureAlert';
 import { ActionButton } from '@/components/formWidgets';
 import { bodyOf, noReply, showNoConnection, statusOf } from '@/components/outcome';
+import { Pulse } from '@/components/Pulse';
 import type { ApiResult } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -24,7 +25,6 @@ import {
   type MemberForm,
 } from './family';
 import { MemberFormModal } from './MemberFormModal';
-import { Pulse } from './Pulse';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; members: PessoaFisica[] };

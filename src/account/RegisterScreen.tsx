@@ -18,6 +18,7 @@ import { useLatestRequest } from '@/components/latest';
 import { FormField } from '@/components/FormField';
 import { CEP_MASK, CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
 import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from '@/components/outcome';
+import { Pulse } from '@/components/Pulse';
 import { isOk } from '@/components/request';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
@@ -47,7 +48,6 @@ import {
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 import { useStateAndCity } from './address';
 import { accountFailure, addressFailure, personalDataFailure } from './checks';
-import { Pulse } from './Pulse';
 
 type Etapa = 1 | 2 | 3;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Agendamento } from '@/booking/agendamento';
+import { BackdropDialog } from '@/components/BackdropDialog';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { BackdropDialog } from '@/home/BackdropDialog';
 import { VideoConsultIllustration } from '@/imgs/appointments/illustrations';
 
 import { CardButton } from './AppointmentCardParts';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { listarGrupoFamiliar } from '@/account/api';
-import { Pulse } from '@/account/Pulse';
 import type { BookingFields } from '@/booking/booking';
 import { ActionButton } from '@/components/formWidgets';
 import { useLatestRequest } from '@/components/latest';
 import { noReply, showNoConnection } from '@/components/outcome';
+import { Pulse } from '@/components/Pulse';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
