@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native
 import { NavigationContext } from '@react-navigation/native';
 
 import { getHistoricoAhead, type HistoricoEntry } from '@/appointments/api';
+import { fetchMenu, surgeryWhatsApp } from '@/components/menu';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { SurgeryQuoteModal } from '@/components/SurgeryQuoteModal';
@@ -37,7 +38,6 @@ import { HealthRecordModal } from './HealthRecordModal';
 import { bannerRoom, bannerShown, HomeBanners } from './HomeBanners';
 import { HomeGrid, type HomeItem } from './HomeGrid';
 import { buildHomeItems } from './homeItems';
-import { fetchMenu, surgeryWhatsApp } from './menu';
 import { installHomePushHandlers, silenceBackgroundMessages } from './pushHandlers';
 import { RatingPrompt } from './RatingPrompt';
 import { SatisfactionSurveyModal, useSurveyQuestions } from './SatisfactionSurveyModal';

@@ -1,3 +1,4 @@
+import { isFlagOn, type MenuConfig } from '@/components/menu';
 import { AppConfig, METRICAS } from '@/config/AppConfig';
 import {
   AmigoTile,
@@ -18,7 +19,6 @@ import { analytics } from '@/platform/analytics';
 import { links } from '@/platform/links';
 
 import type { HomeItem } from './HomeGrid';
-import { isFlagOn, type MenuConfig } from './menu';
 
 export interface TileModals {
   showConsulta: () => void;

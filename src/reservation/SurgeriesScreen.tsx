@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchMenu, surgeryWhatsApp } from '@/components/menu';
 import { SurgeryQuoteModal } from '@/components/SurgeryQuoteModal';
 import { useSynonymFlags } from '@/components/Synonyms';
 import { useMounted } from '@/components/mounted';
@@ -8,7 +9,6 @@ import { isOk } from '@/components/request';
 import { TopTabs } from '@/components/TopTabs';
 import type { TopTab } from '@/components/topTabsTypes';
 import { SUPPORT_GREETING, whatsAppLink } from '@/components/whatsapp';
-import { fetchMenu, surgeryWhatsApp } from '@/home/menu';
 import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { links } from '@/platform/links';
 import { getSession } from '@/session/session';

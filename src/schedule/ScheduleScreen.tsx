@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toIsoDate } from '@/components/dates';
 import { useLatestRequest } from '@/components/latest';
+import { fetchMenu, scheduleCallButton } from '@/components/menu';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { telLink } from '@/components/whatsapp';
 import { AppConfig, COLOR, STORAGE } from '@/config/AppConfig';
-import { fetchMenu, scheduleCallButton } from '@/home/menu';
 import LoadingDocument from '@/imgs/home/loading.json';
 import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
