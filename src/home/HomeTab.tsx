@@ -8,6 +8,7 @@ import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { SurgeryQuoteModal } from '@/components/SurgeryQuoteModal';
 import { Text } from '@/components/Text';
+import { handleClick } from '@/components/whatsapp';
 import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
 import { HomeBannerImage } from '@/imgs/home/Banner';
 import { HelpIcon } from '@/imgs/home/HelpIcon';
@@ -43,7 +44,7 @@ import { RatingPrompt } from './RatingPrompt';
 import { SatisfactionSurveyModal, useSurveyQuestions } from './SatisfactionSurveyModal';
 import { entryToRate } from './survey';
 import { WhatsAppHelpBar } from './WhatsAppHelpBar';
-import { handleClick, supportNationalNumber } from './whatsapp';
+import { supportNationalNumber } from './whatsapp';
 
 export interface HomeTabProps {
   /** The signed-in person's name, handed on by the tab bar after a sign-in. */

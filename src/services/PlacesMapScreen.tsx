@@ -13,9 +13,8 @@ import {
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
-import { telLink } from '@/components/whatsapp';
+import { handleClick, telLink } from '@/components/whatsapp';
 import { COLOR } from '@/config/AppConfig';
-import { handleClick } from '@/home/whatsapp';
 import { NearMeIcon } from '@/imgs/services/NearMeIcon';
 import { LazyMapView } from '@/platform/LazyMapView';
 import { links } from '@/platform/links';
