@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { LabToSchedule } from '@/booking/booking';
+import { ExamSearchField } from '@/components/ExamSearchField';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { openSceneOnce } from '@/navigation/navigation';
@@ -22,7 +23,6 @@ import type { LabEntry } from './api';
 import { ExamReviewModal } from './ExamReviewModal';
 import { createLabController, initialLabState, isChosen, labReducer } from './labExamController';
 import { isListLoading, shownItems } from './listSearch';
-import { ExamSearchField } from './listWidgets';
 import { LabExamRow } from '@/components/LabExamRow';
 import { nearEnd } from '@/components/layout';
 import { LabHelpBar } from './LabHelpBar';

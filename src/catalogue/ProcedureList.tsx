@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ExamToSchedule, TipoAgenda, TipoProcedimento } from '@/booking/booking';
+import { ExamSearchField } from '@/components/ExamSearchField';
 import { ChevronRightIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
@@ -12,7 +13,6 @@ import { ExamPicture } from '@/imgs/exams/ExamPicture';
 
 import type { ProcedureRow } from './api';
 import { isListLoading, shownItems } from './listSearch';
-import { ExamSearchField } from './listWidgets';
 import { createListController, initialListState, listReducer } from './procedureListController';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { Synonyms, useSynonymFlags, type SynonymFlags } from '@/components/Synonyms';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { LabEntry } from '@/catalogue/api';
-import { ExamSearchField } from '@/catalogue/listWidgets';
+import { ExamSearchField } from '@/components/ExamSearchField';
 import { LabExamRow } from '@/components/LabExamRow';
 import { nearEnd } from '@/components/layout';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
