@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { CheckupConsulta } from '@/booking/booking';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
+import { isRecord } from '@/components/fields';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
 import { noReply, showNoConnection } from '@/components/outcome';
@@ -22,7 +23,6 @@ import { dayMarks, type DayMarks } from '@/schedule/dayMarks';
 import { toSecondaryDateFormat } from '@/schedule/dayTexts';
 import { isSet } from '@/schedule/offerText';
 import type { Estabelecimento } from '@/schedule/types';
-import { isRecord } from '@/services/fields';
 import { getUserTokenFromStorage } from '@/session/session';
 
 import { toSlotId, type SlotId } from './api';

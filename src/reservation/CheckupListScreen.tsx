@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '@/components/fields';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
@@ -10,7 +11,6 @@ import { ExpandMoreIcon } from '@/imgs/home/icons';
 import LoadingDocument from '@/imgs/home/loading.json';
 import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { recordsOf } from '@/services/networkApi';
 import { readStoredCity } from '@/session/storedCity';
 
 import { checkupCardStyles as card } from './checkupCardStyles';

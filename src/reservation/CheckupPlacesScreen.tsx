@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ATENCAO } from '@/components/failureAlert';
+import { photoOf, recordsOf, shown } from '@/components/fields';
 import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
@@ -15,8 +16,6 @@ import { Animation } from '@/platform/Animation';
 import { showAlert } from '@/platform/alert';
 import { PlacePhoto } from '@/schedule/cardParts';
 import { LoginPromptModal } from '@/schedule/LoginPromptModal';
-import { photoOf, shown } from '@/services/fields';
-import { recordsOf } from '@/services/networkApi';
 import { getUserTokenFromStorage } from '@/session/session';
 import { readStoredCity, type CityId } from '@/session/storedCity';
 

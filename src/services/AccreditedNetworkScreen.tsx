@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { photoOf, shown } from '@/components/fields';
 import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
 import { Text, TextInput } from '@/components/Text';
@@ -13,7 +14,6 @@ import { readStoredCity } from '@/session/storedCity';
 
 import { getCredenciados } from './networkApi';
 import { ListCard } from './ServiceCards';
-import { photoOf, shown } from './fields';
 import { cardAddress, searchPlaces, type RedeCredenciada } from './networkPlaces';
 
 /** The accredited places of the member's city, searched on the device. */

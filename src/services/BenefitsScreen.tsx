@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeInImage } from '@/components/FadeInImage';
+import { photoOf, shown } from '@/components/fields';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -14,7 +15,6 @@ import { Animation } from '@/platform/Animation';
 import { randomLabelColor, type Parceiro } from './benefits';
 import { getParceiros } from './networkApi';
 import { ListCard } from './ServiceCards';
-import { photoOf, shown } from './fields';
 
 /** How long the branded splash shows, however fast the partners come. */
 export const SPLASH_MS = 2300;

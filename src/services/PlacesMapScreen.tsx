@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { finiteNumber, photoOf, shown } from '@/components/fields';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
@@ -21,7 +22,6 @@ import { links } from '@/platform/links';
 import { getPosition, type Position } from '@/platform/location';
 import type { MapViewHandle, Region } from '@/platform/mapTypes';
 
-import { finiteNumber, photoOf, shown } from './fields';
 import { fetchPlaces, isBackendAddress } from './networkApi';
 import {
   ANIMATION_SPANS,
