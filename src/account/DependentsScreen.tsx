@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { ATENCAO, fieldMessages } from '@/components/failureAlert';
 import { ActionButton } from '@/components/formWidgets';
+import { EMPTY_FORM, type MemberForm } from '@/components/memberForm';
+import { MemberFormModal } from '@/components/MemberFormModal';
 import { bodyOf, noReply, showNoConnection, statusOf } from '@/components/outcome';
 import { Pulse } from '@/components/Pulse';
 import type { ApiResult } from '@/components/request';
@@ -15,16 +17,14 @@ import { showAlert } from '@/platform/alert';
 import { getSession, isPersonList } from '@/session/session';
 import type { PessoaFisica } from '@/session/types';
 
-import { adicionarMembro, atualizarMembro, listarGrupoFamiliar, removerMembro } from './api';
 import {
-  EMPTY_FORM,
-  formOf,
+  adicionarMembro,
+  atualizarMembro,
+  listarGrupoFamiliar,
+  removerMembro,
   memberBody,
-  memberFailure,
-  removalStamp,
-  type MemberForm,
-} from './family';
-import { MemberFormModal } from './MemberFormModal';
+} from './api';
+import { formOf, memberFailure, removalStamp } from './family';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; members: PessoaFisica[] };
