@@ -3,11 +3,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { NavigationContext } from '@react-navigation/native';
 
 import type { CheckupConsulta } from '@/booking/booking';
+import { ArrivalTime, Caption } from '@/components/cardParts';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
 import { isRecord } from '@/components/fields';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
+import { isSet } from '@/components/offerText';
 import { noReply, showNoConnection } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Select, type SelectItem } from '@/components/Select';
@@ -18,10 +20,8 @@ import LoadingDocument from '@/imgs/home/loading.json';
 import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { showAlert } from '@/platform/alert';
-import { ArrivalTime, Caption } from '@/schedule/cardParts';
 import { dayMarks, type DayMarks } from '@/schedule/dayMarks';
 import { toSecondaryDateFormat } from '@/schedule/dayTexts';
-import { isSet } from '@/schedule/offerText';
 import type { Estabelecimento } from '@/schedule/types';
 import { getUserTokenFromStorage } from '@/session/session';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { PlacePhoto } from '@/components/cardParts';
 import { ATENCAO } from '@/components/failureAlert';
 import { photoOf, recordsOf, shown } from '@/components/fields';
 import { maskTelephone } from '@/components/masks';
@@ -14,7 +15,6 @@ import LoadingDocument from '@/imgs/home/loading.json';
 import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { showAlert } from '@/platform/alert';
-import { PlacePhoto } from '@/schedule/cardParts';
 import { LoginPromptModal } from '@/schedule/LoginPromptModal';
 import { getUserTokenFromStorage } from '@/session/session';
 import { readStoredCity, type CityId } from '@/session/storedCity';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { PlacePhoto } from '@/components/cardParts';
 import { addDays, toIsoDate } from '@/components/dates';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
@@ -8,7 +9,6 @@ import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { MapPinIcon } from '@/imgs/account/icons';
 import { openSceneOnce } from '@/navigation/navigation';
-import { PlacePhoto } from '@/schedule/cardParts';
 import { getSession } from '@/session/session';
 
 import { CARD } from '@/components/cardStyle';

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Divider } from '@/components/cardParts';
 import { toIsoDate } from '@/components/dates';
 import { useLatestRequest } from '@/components/latest';
 import { fetchMenu, scheduleCallButton } from '@/components/menu';
+import { positive } from '@/components/offerText';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
@@ -17,7 +19,6 @@ import { getPosition, type Position } from '@/platform/location';
 import { store } from '@/platform/store';
 
 import { getOffers, requestDays } from './api';
-import { Divider } from './cardParts';
 import { ClinicOfferCard } from './ClinicOfferCard';
 import { ConsultationOfferCard } from './ConsultationOfferCard';
 import { DateStrip } from './DateStrip';
@@ -25,7 +26,6 @@ import { getDateTextFromDay, readDay, toDefaultDateFormat } from './dayTexts';
 import { ExamOfferCard } from './ExamOfferCard';
 import { LabExamOfferCard } from './LabExamOfferCard';
 import { buildHorariosUrl, calendarDatesQuery, getUserCityId, type CityId } from './offerQuery';
-import { positive } from './offerText';
 import { Bold, CallToScheduleExam, NoOffersNotice } from './ScheduleEmptyStates';
 import {
   criarDias,

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { isText, shownValue } from '@/components/offerText';
 import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { getSession } from '@/session/session';
@@ -8,7 +9,6 @@ import { CallAfterPaymentModal, ConsultationTermModal, EmergencyTermModal } from
 import { consultaHandOff, gateRecord, type ConsultaHandOff, type ShiftEntry } from './bookingRoads';
 import { clinicMode, uniqueByStartTime, type ClinicProfileParams } from './clinicProfile';
 import { LoginPromptModal } from './LoginPromptModal';
-import { isText, shownValue } from './offerText';
 import { ShiftPickerSheet } from './ShiftPickerSheet';
 import type { Especialista, HorarioAgendamento } from './types';
 import { useReschedule } from './useReschedule';

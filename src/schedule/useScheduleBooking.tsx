@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ATENCAO } from '@/components/failureAlert';
+import { hourMinute, isSet } from '@/components/offerText';
 import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { getSession } from '@/session/session';
@@ -20,7 +21,6 @@ import {
 } from './bookingRoads';
 import { ExamNoticeModal } from './ExamNoticeModal';
 import { LoginPromptModal } from './LoginPromptModal';
-import { hourMinute, isSet } from './offerText';
 import { ShiftPickerSheet } from './ShiftPickerSheet';
 import type {
   ConsultationPick,
