@@ -5,6 +5,8 @@ import { NavigationContext } from '@react-navigation/native';
 import type { CheckupConsulta } from '@/booking/booking';
 import { ArrivalTime, Caption } from '@/components/cardParts';
 import { brToIsoDate } from '@/components/dates';
+import { dayMarks, type DayMarks } from '@/components/dayMarks';
+import { toSecondaryDateFormat } from '@/components/dayTexts';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
 import { isRecord } from '@/components/fields';
 import { useLatestRequest } from '@/components/latest';
@@ -20,8 +22,6 @@ import LoadingDocument from '@/imgs/home/loading.json';
 import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { showAlert } from '@/platform/alert';
-import { dayMarks, type DayMarks } from '@/schedule/dayMarks';
-import { toSecondaryDateFormat } from '@/schedule/dayTexts';
 import type { Estabelecimento } from '@/schedule/types';
 import { getUserTokenFromStorage } from '@/session/session';
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/cardParts';
 import { toIsoDate } from '@/components/dates';
+import { getDateTextFromDay, readDay, toDefaultDateFormat } from '@/components/dayTexts';
 import { useLatestRequest } from '@/components/latest';
 import { fetchMenu, scheduleCallButton } from '@/components/menu';
 import { positive } from '@/components/offerText';
@@ -22,7 +23,6 @@ import { getOffers, requestDays } from './api';
 import { ClinicOfferCard } from './ClinicOfferCard';
 import { ConsultationOfferCard } from './ConsultationOfferCard';
 import { DateStrip } from './DateStrip';
-import { getDateTextFromDay, readDay, toDefaultDateFormat } from './dayTexts';
 import { ExamOfferCard } from './ExamOfferCard';
 import { LabExamOfferCard } from './LabExamOfferCard';
 import { buildHorariosUrl, calendarDatesQuery, getUserCityId, type CityId } from './offerQuery';
