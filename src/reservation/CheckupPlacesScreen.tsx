@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { PlacePhoto } from '@/components/cardParts';
 import { ATENCAO } from '@/components/failureAlert';
 import { photoOf, recordsOf, shown } from '@/components/fields';
+import { LoginPromptModal } from '@/components/LoginPromptModal';
 import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
@@ -15,7 +16,6 @@ import LoadingDocument from '@/imgs/home/loading.json';
 import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { showAlert } from '@/platform/alert';
-import { LoginPromptModal } from '@/schedule/LoginPromptModal';
 import { getUserTokenFromStorage } from '@/session/session';
 import { readStoredCity, type CityId } from '@/session/storedCity';
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ATENCAO } from '@/components/failureAlert';
+import { LoginPromptModal } from '@/components/LoginPromptModal';
 import { hourMinute, isSet } from '@/components/offerText';
 import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
@@ -20,7 +21,6 @@ import {
   type ShiftEntry,
 } from './bookingRoads';
 import { ExamNoticeModal } from './ExamNoticeModal';
-import { LoginPromptModal } from './LoginPromptModal';
 import { ShiftPickerSheet } from './ShiftPickerSheet';
 import type {
   ConsultationPick,
