@@ -8,7 +8,6 @@ import { useMounted } from '@/components/mounted';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { COLOR, METRICAS } from '@/config/AppConfig';
-import { SatisfactionSurveyModal, useSurveyQuestions } from '@/home/SatisfactionSurveyModal';
 import {
   EmptyAgendaIllustration,
   VideoConsultIllustration,
@@ -21,6 +20,7 @@ import { analytics } from '@/platform/analytics';
 import { Animation } from '@/platform/Animation';
 import { GuestInvite } from '@/session/GuestInvite';
 import { getSession } from '@/session/session';
+import { SatisfactionSurveyModal, useSurveyQuestions } from '@/survey/SatisfactionSurveyModal';
 
 import {
   allowRefresh,

@@ -30,6 +30,8 @@ import { isAndroid, isIOS } from '@/platform/flavor';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
 import { getSession, getStoredPerson } from '@/session/session';
+import { SatisfactionSurveyModal, useSurveyQuestions } from '@/survey/SatisfactionSurveyModal';
+import { entryToRate } from '@/survey/survey';
 
 import { CardCarousel } from './CardCarousel';
 import { CityPicker } from './CityPicker';
@@ -41,8 +43,6 @@ import { HomeGrid, type HomeItem } from './HomeGrid';
 import { buildHomeItems } from './homeItems';
 import { installHomePushHandlers, silenceBackgroundMessages } from './pushHandlers';
 import { RatingPrompt } from './RatingPrompt';
-import { SatisfactionSurveyModal, useSurveyQuestions } from './SatisfactionSurveyModal';
-import { entryToRate } from './survey';
 import { WhatsAppHelpBar } from './WhatsAppHelpBar';
 import { supportNationalNumber } from './whatsapp';
 

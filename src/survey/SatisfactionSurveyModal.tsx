@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import type { HistoricoEntry } from '@/appointments/api';
+import type { Agendamento as HistoricoEntry } from '@/booking/agendamento';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { useMounted } from '@/components/mounted';
