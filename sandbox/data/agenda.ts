@@ -33,6 +33,7 @@
 
 import { nowOf, saoPauloTime } from '../clock';
 import { CIDADES, ESTADOS, moduleState, type State } from '../state';
+import type { AgendaProcedure } from './agendaProcedure';
 import { checkupCollections } from './checkups';
 import { DOCTORS, type SeedDoctor } from './doctors';
 import { LAB_EXAMS, PROCEDURES, SPECIALTIES, type SeedEntry } from './procedures';
@@ -66,16 +67,6 @@ export interface Place {
   nr_avaliacao: number;
   nr_latitude: number | null;
   nr_longitude: number | null;
-}
-
-/** A procedure as an exam, procedure or laboratory agenda offers it. */
-export interface AgendaProcedure {
-  id: number;
-  ds_procedimento: string;
-  /** Reais, at this place. */
-  nr_valor: number;
-  ds_preparo: string | null;
-  ds_observacao: string | null;
 }
 
 export interface Agenda {

@@ -6,7 +6,7 @@
 // The collection agendas (kind "L") join the one agenda in data/agenda.ts; their procedure
 // ids (3001 up) are the check-ups' own, so the laboratory road never lists them.
 
-import type { AgendaProcedure } from './agenda';
+import type { AgendaProcedure } from './agendaProcedure';
 
 export interface CheckupProcedure {
   id: number;

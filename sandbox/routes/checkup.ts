@@ -8,10 +8,10 @@ import {
   PRONTO_SPECIALTY,
   type Agenda,
   type AgendaBook,
-  type AgendaProcedure,
   type Place,
   type Slot,
 } from '../data/agenda';
+import type { AgendaProcedure } from '../data/agendaProcedure';
 import {
   CHECKUP_OFFERS,
   CHECKUPS,

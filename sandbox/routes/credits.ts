@@ -2,7 +2,7 @@ import { authPerson, isReply } from '../auth';
 import { created, detail, fail, fields, ok, text, type Router } from '../http';
 import { moduleState, type State } from '../state';
 
-import { paymentData, takeFromBalance } from './payment';
+import { paymentData, takeFromBalance } from './paymentState';
 
 // The credit balance's statement, top-ups by boleto, and withdrawals by PIX or transfer.
 

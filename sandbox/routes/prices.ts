@@ -1,4 +1,5 @@
-import { agendaOf, VIDEO_ESTABLISHMENT, type AgendaProcedure } from '../data/agenda';
+import { agendaOf, VIDEO_ESTABLISHMENT } from '../data/agenda';
+import type { AgendaProcedure } from '../data/agendaProcedure';
 import { LAB_EXAMS, PAGE_SIZE, PROCEDURES, type SeedEntry } from '../data/procedures';
 import { fail, ok, type Req, type Router } from '../http';
 import type { State } from '../state';

@@ -10,15 +10,15 @@ import {
   specialtyName,
   type Agenda,
   type AgendaBook,
-  type AgendaProcedure,
   type Place,
   type Slot,
 } from '../data/agenda';
+import type { AgendaProcedure } from '../data/agendaProcedure';
 import { DOCTORS } from '../data/doctors';
 import { detail, fail, fields, ok, text, type Reply, type Req, type Router } from '../http';
 import type { Person, State } from '../state';
 import { checkupReservation } from './checkup';
-import { paymentData } from './payment';
+import { paymentData } from './paymentState';
 
 // Slot reservation and release: "R" puts the slot into the member's cart as a full
 // appointment record (under the slot id) and marks it taken; "L" takes it out again. A slot

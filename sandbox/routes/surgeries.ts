@@ -13,7 +13,7 @@ import {
 } from '../data/surgeries';
 import { detail, fail, fields, ok, text, type Req, type Router } from '../http';
 import { moduleState, type State } from '../state';
-import { paymentData } from './payment';
+import { paymentData } from './paymentState';
 import { familyMember } from './reservation';
 
 // The surgery catalogue (paged and searched), the places of a surgery, the member's

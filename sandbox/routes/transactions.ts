@@ -7,7 +7,7 @@ import { moduleState, type State } from '../state';
 import { appointmentsData } from './appointments';
 import { findCard } from './cards';
 import { addMovement } from './credits';
-import { giveToBalance, paymentData, takeFromBalance, type PendingPix } from './payment';
+import { giveToBalance, paymentData, takeFromBalance, type PendingPix } from './paymentState';
 
 // Installment quotes and orders. An approved order turns its cart items into upcoming
 // appointments in the history, one guide each, and books their slots; a PIX order or an

@@ -2,29 +2,29 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ATENCAO, fieldMessages } from '@/components/failureAlert';
+import { ActionButton } from '@/components/formWidgets';
+import { EMPTY_FORM, type MemberForm } from '@/components/memberForm';
+import { MemberFormModal } from '@/components/MemberFormModal';
+import { bodyOf, noReply, showNoConnection, statusOf } from '@/components/outcome';
+import { Pulse } from '@/components/Pulse';
 import type { ApiResult } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { EditIcon, MemberCardIcon, PersonIcon, PlusIcon, TrashIcon } from '@/imgs/account/icons';
 import { FamilyIllustration } from '@/imgs/account/illustrations';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { openSceneOnce } from '@/shell/navigation';
+import { getSession, isPersonList } from '@/session/session';
+import type { PessoaFisica } from '@/session/types';
 
-import { adicionarMembro, atualizarMembro, listarGrupoFamiliar, removerMembro } from './api';
 import {
-  EMPTY_FORM,
-  formOf,
+  adicionarMembro,
+  atualizarMembro,
+  listarGrupoFamiliar,
+  removerMembro,
   memberBody,
-  memberFailure,
-  removalStamp,
-  type MemberForm,
-} from './family';
-import { MemberFormModal } from './MemberFormModal';
-import { bodyOf, noReply, showNoConnection, statusOf } from './outcome';
-import { Pulse } from './Pulse';
-import { getSession, isPersonList } from './session';
-import type { PessoaFisica } from './types';
-import { ActionButton } from './widgets';
+} from './api';
+import { formOf, memberFailure, removalStamp } from './family';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; members: PessoaFisica[] };

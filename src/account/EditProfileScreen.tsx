@@ -3,9 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
+import { ActionButton, SexChoice, StepCircles, type Step } from '@/components/formWidgets';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { FieldControl, FormField } from '@/components/FormField';
 import { CEP_MASK, DATE_MASK, PHONE_MASK, applyMask } from '@/components/masks';
+import { bodyOf, noReply, showNoConnection } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Select } from '@/components/Select';
 import { onlyNumbers } from '@/components/text';
@@ -13,14 +15,12 @@ import { isoToBrDate } from '@/components/validators';
 import { COLOR } from '@/config/AppConfig';
 import { PersonIcon, PersonPinIcon, SearchIcon } from '@/imgs/account/icons';
 import { showAlert } from '@/platform/alert';
+import { isPerson, replaceStoredPerson } from '@/session/session';
 
 import { rows, useStateAndCity } from './address';
 import { atualizarPessoa, buscarCep, cepDesconhecido, listarEstados } from './api';
 import { addressFailure, basicFailure } from './checks';
-import { bodyOf, noReply, showNoConnection } from './outcome';
-import { isPerson, replaceStoredPerson } from './session';
 import type { Estado } from './types';
-import { ActionButton, SexChoice, StepCircles, type Step } from './widgets';
 
 export interface EditProfileParams {
   id: number;

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
+import { ActionButton } from '@/components/formWidgets';
+import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -9,8 +11,6 @@ import { showAlert } from '@/platform/alert';
 
 import { esqueciSenha } from './api';
 import { useLoginEmail } from './loginEmail';
-import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
-import { ActionButton } from './widgets';
 
 const TEXTS = {
   vazio: 'Insira o email para prosseguir com a redefinição da senha.',

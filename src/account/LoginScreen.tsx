@@ -1,27 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { GuestBooking } from '@/catalogue/booking';
+import type { GuestBooking } from '@/booking/booking';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
+import { ActionButton } from '@/components/formWidgets';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
 import { WhiteLogo } from '@/imgs/account/illustrations';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { isIOS, platformName } from '@/platform/flavor';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
-import { openScene, openSceneOnce } from '@/shell/navigation';
+import {
+  isPerson,
+  isToken,
+  replaceStoredPerson,
+  SESSION_KEY,
+  storeSession,
+} from '@/session/session';
+import type { PessoaFisica } from '@/session/types';
 
 import { atualizarPessoa, lerPessoa, obterToken } from './api';
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 import { useLoginEmail } from './loginEmail';
-import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
-import { isPerson, isToken, replaceStoredPerson, SESSION_KEY, storeSession } from './session';
-import type { PessoaFisica } from './types';
-import { ActionButton } from './widgets';
 
 const TEXTS = {
   vazio: 'Por favor, verifique seu email ou senha.',

@@ -14,10 +14,10 @@ import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { MembershipCardArt } from '@/imgs/account/illustrations';
 import { isAndroid } from '@/platform/flavor';
+import { getSession, getStoredPerson } from '@/session/session';
+import type { PessoaFisica } from '@/session/types';
 
 import { listarGrupoFamiliar } from './api';
-import { getSession, getStoredPerson } from './session';
-import type { PessoaFisica } from './types';
 
 /** Each word's first letter as a capital; the other letters as stored. */
 export function capitalizeWords(text: string): string {

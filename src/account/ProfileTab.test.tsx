@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
+import { AppContextProvider, useAppContext, type GlobalState } from '@/navigation/AppContext';
 import { store } from '@/platform/store';
-import { AppContextProvider, useAppContext, type GlobalState } from '@/shell/AppContext';
 import { accountBackend, press, type Answer } from '@/test/account';
 import { renderApp, scene, seedSession, watchAlerts } from '@/test/render';
 import { server } from '@/test/server';

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
 import { ChevronRightIcon } from '@/components/icons';
+import { noReply } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
@@ -18,15 +19,14 @@ import {
   PersonIcon,
   TermsIcon,
 } from '@/imgs/account/icons';
+import { mergeField, withAppContext, type WithGlobalState } from '@/navigation/AppContext';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { mergeField, withAppContext, type WithGlobalState } from '@/shell/AppContext';
-import { openScene, openSceneOnce } from '@/shell/navigation';
+import { GuestInvite } from '@/session/GuestInvite';
+import { clearSession, getSession, getStoredPerson } from '@/session/session';
+import type { PessoaFisica } from '@/session/types';
 
 import { revogarToken } from './api';
-import { noReply } from './outcome';
-import { clearSession, getSession, getStoredPerson } from './session';
-import type { PessoaFisica } from './types';
-import { GuestInvite } from './GuestInvite';
 
 const SIGN_OUT_FAILED = 'Não foi possível sair da sua conta. Tente novamente.';
 

@@ -2,13 +2,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { FormField } from '@/components/FormField';
+import { ActionButton } from '@/components/formWidgets';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
 
 import type { RegisterForm } from './registerForm';
-import { ActionButton } from './widgets';
 
 /** Registration, step 3: the e-mail, the password twice and the terms. */
 export function RegisterAccountStep({

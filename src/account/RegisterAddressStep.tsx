@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/FormField';
+import { ActionButton } from '@/components/formWidgets';
 import { CEP_MASK } from '@/components/masks';
 import { Select } from '@/components/Select';
 
 import type { useStateAndCity } from './address';
 import type { RegisterForm } from './registerForm';
-import { ActionButton } from './widgets';
 
 /** Registration, step 2: the address; a full CEP fills in what it knows. */
 export function RegisterAddressStep({

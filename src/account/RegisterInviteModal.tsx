@@ -6,8 +6,8 @@ import { COLOR } from '@/config/AppConfig';
 import { InviteIllustration } from '@/imgs/account/illustrations';
 import { isIOS } from '@/platform/flavor';
 
-import { Pulse } from './Pulse';
-import { ActionButton } from './widgets';
+import { Pulse } from '@/components/Pulse';
+import { ActionButton } from '@/components/formWidgets';
 
 /** Who invited the member, over the first step; only iOS has a header to close it by. */
 export function RegisterInviteModal({

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/FormField';
+import { ActionButton, SexChoice, formStyles } from '@/components/formWidgets';
 import { CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
 import { Text } from '@/components/Text';
 
 import type { RegisterForm } from './registerForm';
-import { ActionButton, SexChoice, formStyles } from './widgets';
 
 /** Registration, step 1: the member's personal data and the referral code. */
 export function RegisterPersonalStep({

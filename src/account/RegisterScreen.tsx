@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GuestBooking } from '@/catalogue/booking';
+import type { GuestBooking } from '@/booking/booking';
 import { ATENCAO } from '@/components/failureAlert';
+import { StepCircles, type Step } from '@/components/formWidgets';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { useLatestRequest } from '@/components/latest';
 import { isOk } from '@/components/request';
@@ -19,7 +20,6 @@ import { emptyRegisterForm, type RegisterForm } from './registerForm';
 import { RegisterInviteModal } from './RegisterInviteModal';
 import { RegisterPersonalStep } from './RegisterPersonalStep';
 import { useRegistration } from './useRegistration';
-import { StepCircles, type Step } from './widgets';
 
 type Etapa = 1 | 2 | 3;
 

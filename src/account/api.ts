@@ -1,15 +1,13 @@
 import { AppConfig } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
+import { brToIsoDate } from '@/components/dates';
+import type { MemberForm } from '@/components/memberForm';
 import { enc, request, type ApiResult, type Query } from '@/components/request';
+import { onlyNumbers } from '@/components/text';
 
-import type {
-  Cidade,
-  DadosIndicador,
-  EnderecoCep,
-  Estado,
-  OAuthToken,
-  PessoaFisica,
-} from './types';
+import type { OAuthToken, PessoaFisica } from '@/session/types';
+
+import type { Cidade, DadosIndicador, EnderecoCep, Estado } from './types';
 
 /** POST /v1/oauth/token/ at the API root (form: grant_type, client_id, client_secret, username, password). */
 export function obterToken(username: string, password: string): Promise<ApiResult<OAuthToken>> {
@@ -173,6 +171,17 @@ function membroFields(body: MembroBody): MembroBody {
     nr_telefone: body.nr_telefone,
     dt_nascimento: body.dt_nascimento,
     ie_sexo: body.ie_sexo,
+  };
+}
+
+/** The family request's body: the CPF as typed, "+55" and the telephone's digits, the ISO birth date. */
+export function memberBody(form: MemberForm): MembroBody {
+  return {
+    nm_pessoa_fisica: form.nome,
+    nr_cpf: form.cpf,
+    nr_telefone: `+55${onlyNumbers(form.telefone)}`,
+    dt_nascimento: brToIsoDate(form.nascimento),
+    ie_sexo: form.sexo ?? '',
   };
 }
 

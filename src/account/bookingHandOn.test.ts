@@ -1,4 +1,4 @@
-import type { GuestBooking } from '@/catalogue/booking';
+import type { GuestBooking } from '@/booking/booking';
 
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
 

@@ -1,4 +1,4 @@
-import type { GuestBooking, GuestHandOn, Tipo } from '@/catalogue/booking';
+import type { GuestBooking, GuestHandOn, Tipo } from '@/booking/booking';
 
 type Field = keyof GuestBooking;
 

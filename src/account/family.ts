@@ -1,27 +1,8 @@
-import { brToIsoDate, toIsoDate } from '@/components/dates';
+import { toIsoDate } from '@/components/dates';
 import { applyMask, PHONE_MASK } from '@/components/masks';
-import { onlyNumbers } from '@/components/text';
+import type { MemberForm } from '@/components/memberForm';
 import { isCompleteDate, isoToBrDate } from '@/components/validators';
-
-import type { MembroBody } from './api';
-
-import type { PessoaFisica } from './types';
-
-export interface MemberForm {
-  nome: string;
-  telefone: string;
-  nascimento: string;
-  cpf: string;
-  sexo: 'M' | 'F' | null;
-}
-
-export const EMPTY_FORM: MemberForm = {
-  nome: '',
-  telefone: '',
-  nascimento: '',
-  cpf: '',
-  sexo: null,
-};
+import type { PessoaFisica } from '@/session/types';
 
 /** A member as the edit form shows it: the telephone without its "+55", the date as "DD/MM/YYYY". */
 export function formOf(member: PessoaFisica): MemberForm {
@@ -32,17 +13,6 @@ export function formOf(member: PessoaFisica): MemberForm {
     // as the list replied it, until the member changes it
     cpf: member.nr_cpf ?? '',
     sexo: member.ie_sexo === 'M' || member.ie_sexo === 'F' ? member.ie_sexo : null,
-  };
-}
-
-/** The family request's body: the CPF as typed, "+55" and the telephone's digits, the ISO birth date. */
-export function memberBody(form: MemberForm): MembroBody {
-  return {
-    nm_pessoa_fisica: form.nome,
-    nr_cpf: form.cpf,
-    nr_telefone: `+55${onlyNumbers(form.telefone)}`,
-    dt_nascimento: brToIsoDate(form.nascimento),
-    ie_sexo: form.sexo ?? '',
   };
 }
 

@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { GuestBooking } from '@/catalogue/booking';
+import type { GuestBooking } from '@/booking/booking';
 import { brToIsoDate } from '@/components/dates';
 import { ATENCAO, detailOf, fieldMessages, showFailureAlert } from '@/components/failureAlert';
+import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { onlyNumbers } from '@/components/text';
 import { METRICAS, STORAGE } from '@/config/AppConfig';
+import { openScene } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { platformName } from '@/platform/flavor';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
-import { openScene } from '@/shell/navigation';
+import { isPerson, isToken, replaceStoredPerson, storeSession } from '@/session/session';
+import type { OAuthToken, PessoaFisica } from '@/session/types';
 
 import { criarPessoa, obterToken, vincularIndicador } from './api';
 import { bookingHandOn, isBookingInProgress } from './bookingHandOn';
-import { bodyOf, noReply, showNoConnection, statusOf, UNEXPECTED } from './outcome';
 import type { RegisterForm } from './registerForm';
-import { isPerson, isToken, replaceStoredPerson, storeSession } from './session';
-import type { OAuthToken, PessoaFisica } from './types';
 
 const TEXTS = {
   proibido: 'Não foi possível continuar seu cadastro.',

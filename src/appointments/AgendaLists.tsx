@@ -3,10 +3,10 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { Text } from '@/components/Text';
 import { COLOR, METRICAS } from '@/config/AppConfig';
 import { VideoConsultIllustration } from '@/imgs/appointments/illustrations';
+import { openSceneOnce } from '@/navigation/navigation';
 import { analytics } from '@/platform/analytics';
-import { openSceneOnce } from '@/shell/navigation';
 
-import type { Agendamento } from './agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import type { AgendaCardProps } from './AppointmentCardParts';
 import { PastAppointmentCard } from './PastAppointmentCard';
 import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';

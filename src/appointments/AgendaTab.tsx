@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GuestInvite } from '@/account/GuestInvite';
+import { GuestInvite } from '@/session/GuestInvite';
 import { useMounted } from '@/components/mounted';
 import { TabHeader } from '@/components/TabHeader';
 import { COLOR } from '@/config/AppConfig';
-import { SatisfactionSurveyModal, useSurveyQuestions } from '@/home/SatisfactionSurveyModal';
-import { mergeField, useAppContext } from '@/shell/AppContext';
-import { openSceneOnce } from '@/shell/navigation';
+import { SatisfactionSurveyModal, useSurveyQuestions } from '@/survey/SatisfactionSurveyModal';
+import { mergeField, useAppContext } from '@/navigation/AppContext';
+import { openSceneOnce } from '@/navigation/navigation';
 
-import type { Agendamento } from './agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import { PastList, UpcomingList } from './AgendaLists';
 import { AgendaLoading, AgendaTabBar, EmptyAgenda, LoadFailedNotice } from './AgendaSections';
 import type { WaitingState } from './AppointmentCardParts';

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { Agendamento } from '@/booking/agendamento';
+import { toDayMonthLabel } from '@/components/dates';
 import { maskTelephone } from '@/components/masks';
 import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
@@ -17,7 +19,6 @@ import { CalendarDayIcon, VideoCamIcon } from '@/imgs/appointments/icons';
 import { ClockIcon, WalletIcon } from '@/imgs/schedule/icons';
 import { AvatarPlaceholder } from '@/imgs/catalogue/consultas/ListImages';
 
-import { toDayMonthLabel, type Agendamento } from './agendamento';
 import {
   addressLine,
   DEFAULT_PHOTO,

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { BackdropDialog } from '@/components/BackdropDialog';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
 import { useMounted } from '@/components/mounted';
 import { isOkStatus } from '@/components/request';
 import { Select, type SelectItem } from '@/components/Select';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { BackdropDialog } from '@/home/BackdropDialog';
 import { ReportSentPicture } from '@/imgs/video/CallPictures';
 import { showAlert } from '@/platform/alert';
 

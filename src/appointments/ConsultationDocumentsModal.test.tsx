@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { Agendamento } from '@/booking/agendamento';
 import {
   anexo,
   attachmentsBackend,
@@ -11,7 +12,6 @@ import {
 } from '@/test/attachments';
 import { watchAlerts } from '@/test/render';
 
-import type { Agendamento } from './agendamento';
 import { PATIENT_TEXTS } from './attachments';
 import { ConsultationDocumentsModal, NO_DOCUMENTS } from './ConsultationDocumentsModal';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getStoredPerson } from '@/account/session';
+import type { Agendamento } from '@/booking/agendamento';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { LogoModalPage } from '@/components/LogoModalPage';
@@ -10,8 +10,8 @@ import { isNoReply } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alert';
+import { getStoredPerson } from '@/session/session';
 
-import type { Agendamento } from './agendamento';
 import {
   doctorDocuments,
   documentKind,

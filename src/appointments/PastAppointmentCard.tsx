@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Agendamento } from '@/booking/agendamento';
 import { COLOR } from '@/config/AppConfig';
 
-import type { Agendamento } from './agendamento';
 import {
   CardBody,
   CardButton,

@@ -3,6 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { http } from 'msw';
 
+import type { Agendamento } from '@/booking/agendamento';
 import { STORAGE } from '@/config/AppConfig';
 import { isIOS } from '@/platform/flavor';
 import { store } from '@/platform/store';
@@ -18,7 +19,6 @@ import {
 import { watchAlerts } from '@/test/render';
 import { server } from '@/test/server';
 
-import type { Agendamento } from './agendamento';
 import { PATIENT_TEXTS, rowLabel } from './attachments';
 import { PatientAttachmentsModal } from './PatientAttachmentsModal';
 

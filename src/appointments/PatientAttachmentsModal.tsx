@@ -4,7 +4,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { LogoModalPage } from '@/components/LogoModalPage';
 import { COLOR } from '@/config/AppConfig';
 
-import type { Agendamento } from './agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import { AttachmentsLoading } from './AttachmentsLoading';
 import { ImageViewer, PatientFileViewer } from './AttachmentViewers';
 import { AttachmentList, NoAttachments, SendBar } from './PatientAttachmentsSteps';

@@ -5,11 +5,11 @@ import { COLOR } from '@/config/AppConfig';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { ShareAndroidIcon, ShareIosIcon } from '@/imgs/appointments/shareIcons';
+import { goBack } from '@/navigation/navigation';
 import { downloadToCache } from '@/platform/download';
 import { isIOS } from '@/platform/flavor';
 import { PdfView } from '@/platform/PdfView';
 import { shareFile } from '@/platform/share';
-import { goBack } from '@/shell/navigation';
 import { useMounted } from '@/components/mounted';
 
 import { pdfHeaders } from './pdfSource';

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failSettings, fixPermissions, type CallPermissions } from '@/platform/permissions';
+import { failSettings, fixPermissions } from '@/platform/permissions';
+import type { CallPermissions } from '@/platform/permissionTypes';
 import { recorded } from '@/platform/recorder';
 import { callBackend, openCall } from '@/test/call';
 import { scene, watchAlerts } from '@/test/render';

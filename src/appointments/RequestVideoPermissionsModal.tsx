@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { BackdropDialog } from '@/components/BackdropDialog';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { BackdropDialog } from '@/home/BackdropDialog';
 import { VideoPermissionPicture } from '@/imgs/video/CallPictures';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/flavor';

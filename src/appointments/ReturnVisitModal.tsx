@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Agendamento } from '@/booking/agendamento';
+import { BackdropDialog } from '@/components/BackdropDialog';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { BackdropDialog } from '@/home/BackdropDialog';
 import { VideoConsultIllustration } from '@/imgs/appointments/illustrations';
 
-import type { Agendamento } from './agendamento';
 import { CardButton } from './AppointmentCardParts';
 
 /** Asks whether the return visit is to be by video or in person. */

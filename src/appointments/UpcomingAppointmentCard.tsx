@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import type { Agendamento } from '@/booking/agendamento';
 import { Text } from '@/components/Text';
 import { AppConfig, COLOR } from '@/config/AppConfig';
 
-import type { Agendamento } from './agendamento';
 import {
   CardBody,
   CardButton,

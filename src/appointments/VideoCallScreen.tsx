@@ -21,6 +21,7 @@ import {
   Exclama,
   IconMuted,
 } from '@/imgs/video/CallPictures';
+import { resetToScene, topSceneKey, type SceneParams } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { callScreen } from '@/platform/callScreen';
 import { isIOS } from '@/platform/flavor';
@@ -33,7 +34,6 @@ import {
   type VideoEvent,
   type VideoEvents,
 } from '@/platform/videoEngine';
-import { resetToScene, topSceneKey, type SceneParams } from '@/shell/navigation';
 
 import { CallSupportModal } from './CallSupportModal';
 import {

@@ -1,4 +1,4 @@
-import type { Agendamento } from './agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 
 /** How long a pull waits before its load starts. */
 export const PULL_DELAY_MS = 1500;

@@ -1,7 +1,7 @@
+import type { Agendamento } from '@/booking/agendamento';
 import { addDays, toIsoDate } from '@/components/dates';
 import { enc, request, type ApiResult } from '@/components/request';
 
-import type { Agendamento } from './agendamento';
 import { CALL_PATH } from './callApi';
 
 /** A history entry is an appointment record. */

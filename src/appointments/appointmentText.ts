@@ -1,8 +1,7 @@
 // What the Agenda's cards show and where their actions lead, read from one appointment.
+import type { Agendamento, GuiaEletronica } from '@/booking/agendamento';
 import { AppConfig } from '@/config/AppConfig';
-import type { SceneKey } from '@/shell/sceneKeys';
-
-import type { Agendamento, GuiaEletronica } from './agendamento';
+import type { SceneKey } from '@/navigation/sceneKeys';
 
 /** The doctor's photo address that stands for "no photo". */
 export const DEFAULT_PHOTO = '/media/foto-default.png';

@@ -1,7 +1,7 @@
+import type { Agendamento } from '@/booking/agendamento';
 import type { UploadFile } from '@/components/request';
 import type { PickedFile } from '@/platform/pickers';
 
-import type { Agendamento } from './agendamento';
 import { firstGuide } from './appointmentText';
 import type { Anexo } from './attachmentsApi';
 

@@ -1,7 +1,7 @@
-import { getStoredPerson } from '@/account/session';
-import { openSceneOnce } from '@/shell/navigation';
+import type { Agendamento } from '@/booking/agendamento';
+import { openSceneOnce } from '@/navigation/navigation';
+import { getStoredPerson } from '@/session/session';
 
-import type { Agendamento } from './agendamento';
 import { guideUrl, rescheduleTarget } from './appointmentText';
 
 /** "REAGENDAR": the calendar for a consultation, the schedule for an exam. */

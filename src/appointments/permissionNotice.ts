@@ -1,4 +1,4 @@
-import type { CallPermissions, PermissionState } from '@/platform/permissions';
+import type { CallPermissions, PermissionState } from '@/platform/permissionTypes';
 
 export type NoticeKind = 'denied' | 'blocked';
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
+import { mergeField, type AppContextValue } from '@/navigation/AppContext';
 import { showAlert } from '@/platform/alert';
-import { mergeField, type AppContextValue } from '@/shell/AppContext';
+import { getSession } from '@/session/session';
 
-import type { Agendamento } from './agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import {
   allowRefresh,
   firstWindow,

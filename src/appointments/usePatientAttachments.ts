@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getStoredPerson } from '@/account/session';
+import { getStoredPerson } from '@/session/session';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavor';
 import { pickPdf, pickPhoto } from '@/platform/pickers';
 
-import type { Agendamento } from './agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import {
   deletedText,
   guideIdOf,

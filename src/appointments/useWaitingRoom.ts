@@ -1,13 +1,13 @@
 import { useRef, type RefObject } from 'react';
 
+import type { Agendamento } from '@/booking/agendamento';
 import { STORAGE } from '@/config/AppConfig';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/flavor';
 import { requestCallPermissionsAndroid } from '@/platform/permissions';
 import { store } from '@/platform/store';
-import { openSceneOnce } from '@/shell/navigation';
 
-import type { Agendamento } from './agendamento';
 import { entrarSalaEspera, pacienteAguardando } from './api';
 import {
   callParams,

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import type { Agendamento } from '@/booking/agendamento';
 import { addDays, toIsoDate } from '@/components/dates';
 import { AppConfig, STORAGE } from '@/config/AppConfig';
 import { fixPermissions } from '@/platform/permissions';
@@ -13,7 +14,6 @@ import { scene, watchAlerts } from '@/test/render';
 import { server } from '@/test/server';
 import { deferred } from '@/test/startup';
 
-import type { Agendamento } from './agendamento';
 import { ENTRY_FAILED, NOT_TODAY, SERVER_PROBLEM } from './waitingRoom';
 
 const android = Platform.OS === 'android';

@@ -1,9 +1,8 @@
+import type { Agendamento } from '@/booking/agendamento';
 import { toIsoDate } from '@/components/dates';
 import { detailOf } from '@/components/failureAlert';
 import type { ApiResult } from '@/components/request';
-import type { SceneParams } from '@/shell/navigation';
-
-import type { Agendamento } from './agendamento';
+import type { SceneParams } from '@/navigation/navigation';
 
 export const SERVER_PROBLEM =
   'Ocorreu um problema ao tentar se conectar com o servidor. Entre em contato com o Quorvia para mais informações.';

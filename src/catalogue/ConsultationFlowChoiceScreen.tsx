@@ -3,16 +3,16 @@ import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
+import { openSceneOnce } from '@/navigation/navigation';
 import { analytics } from '@/platform/analytics';
 import { isAndroid } from '@/platform/flavor';
-import { openSceneOnce } from '@/shell/navigation';
 import { BriefcaseIcon, BuildingIcon, PersonIcon } from '@/imgs/catalogue/consultas/ChoiceIcons';
 import { ConsultationIllustration } from '@/imgs/catalogue/consultas/ConsultationIllustration';
 import { DentalPicture } from '@/imgs/catalogue/consultas/DentalPicture';
 import { PulseLineIcon } from '@/imgs/catalogue/consultas/PulseLineIcon';
-import { VideoCallAnimation } from '@/imgs/catalogue/consultas/VideoCallAnimation';
 
 import { flowChoices, type FlowChoice, type FlowChoiceKind } from './flowChoices';
+import { VideoCallAnimation } from './VideoCallAnimation';
 
 export interface ConsultationFlowChoiceParams {
   telemedicina?: boolean;

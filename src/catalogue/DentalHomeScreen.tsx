@@ -3,16 +3,17 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
+import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
+import type { SceneKey } from '@/navigation/sceneKeys';
 import { isWeb } from '@/platform/flavor';
-import { openSceneOnce, type SceneParams } from '@/shell/navigation';
-import type { SceneKey } from '@/shell/sceneKeys';
 import {
   DentalConsultIcon,
   DentalExamIcon,
   DentalLogo,
   DentalProcedureIcon,
-  ToothAnimation,
 } from '@/imgs/catalogue/consultas/DentalImages';
+
+import { ToothAnimation } from './ToothAnimation';
 
 interface DentalService {
   label: string;

@@ -12,7 +12,7 @@ import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { AvatarPlaceholder } from '@/imgs/catalogue/consultas/ListImages';
-import { cardStyles } from '@/schedule/cardParts';
+import { cardStyles } from '@/components/cardParts';
 
 import type { DoctorEntry } from './consultasApi';
 

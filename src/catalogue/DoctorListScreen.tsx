@@ -6,7 +6,7 @@ import { useLatestRequest } from '@/components/latest';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
-import { goBack } from '@/shell/navigation';
+import { goBack } from '@/navigation/navigation';
 
 import { AreaFilterModal } from './AreaFilterModal';
 import {

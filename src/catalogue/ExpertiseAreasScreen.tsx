@@ -5,11 +5,11 @@ import { showConnectionError } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { openSceneOnce } from '@/shell/navigation';
-import { LoadingPulse } from '@/imgs/catalogue/consultas/LoadingPulse';
+import { openSceneOnce } from '@/navigation/navigation';
 
 import { AreaRow, AreaSearchBar } from './listWidgets';
 import { getAreas, toggleArea, type AreaChoice, type TagAreaAtuacao } from './consultasApi';
+import { LoadingPulse } from './LoadingPulse';
 
 export interface ExpertiseAreasParams {
   odonto?: boolean;

@@ -10,19 +10,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { LabToSchedule } from '@/booking/booking';
+import { ExamSearchField } from '@/components/ExamSearchField';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
+import { openSceneOnce } from '@/navigation/navigation';
 import { isIOS, isWeb } from '@/platform/flavor';
 import { useKeyboardState } from '@/platform/keyboard';
-import { openSceneOnce } from '@/shell/navigation';
 import { BloodExamPicture } from '@/imgs/exams/BloodExamPicture';
 
-import type { LabToSchedule } from './booking';
-import type { LabEntry } from './examsApi';
+import type { LabEntry } from './api';
 import { ExamReviewModal } from './ExamReviewModal';
 import { createLabController, initialLabState, isChosen, labReducer } from './labExamController';
 import { isListLoading, shownItems } from './listSearch';
-import { ExamSearchField } from './listWidgets';
 import { LabExamRow } from '@/components/LabExamRow';
 import { nearEnd } from '@/components/layout';
 import { LabHelpBar } from './LabHelpBar';

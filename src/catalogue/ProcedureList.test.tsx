@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { METRICAS } from '@/config/AppConfig';
+import { goBack } from '@/navigation/navigation';
 import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
 import { fakeProcedimentos, procedimento } from '@/test/exams';
-import { goBack } from '@/shell/navigation';
 import { openAndWait, renderApp, scene, watchAlerts } from '@/test/render';
 
 const ULTRA = procedimento(1001, 'US ABDOME', {

@@ -1,18 +1,18 @@
 import { useEffect, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ExamToSchedule, TipoAgenda, TipoProcedimento } from '@/booking/booking';
+import { ExamSearchField } from '@/components/ExamSearchField';
 import { ChevronRightIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR, METRICAS } from '@/config/AppConfig';
+import { openSceneOnce } from '@/navigation/navigation';
 import { analytics } from '@/platform/analytics';
-import { openSceneOnce } from '@/shell/navigation';
 import { ExamPicture } from '@/imgs/exams/ExamPicture';
 
-import type { ExamToSchedule, TipoAgenda, TipoProcedimento } from './booking';
-import type { ProcedureRow } from './examsApi';
+import type { ProcedureRow } from './api';
 import { isListLoading, shownItems } from './listSearch';
-import { ExamSearchField } from './listWidgets';
 import { createListController, initialListState, listReducer } from './procedureListController';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { Synonyms, useSynonymFlags, type SynonymFlags } from '@/components/Synonyms';

@@ -1,4 +1,5 @@
-import type { TipoProcedimento } from './booking';
+import type { TipoProcedimento } from '@/booking/booking';
+
 import { ProcedureList } from './ProcedureList';
 
 export interface ProcedureListParams {

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Especialidade } from '@/booking/booking';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { ChevronRightIcon } from '@/components/icons';
 import { useLatestRequest } from '@/components/latest';
 import { Text, TextInput } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
-import { openSceneOnce } from '@/shell/navigation';
-import { LoadingPulse } from '@/imgs/catalogue/consultas/LoadingPulse';
+import { openSceneOnce } from '@/navigation/navigation';
 
-import type { Especialidade } from './booking';
 import { listarEspecialidades, storedCity } from './consultasApi';
+import { LoadingPulse } from './LoadingPulse';
 import { filterSpecialties, specialtyHandOff } from './specialtyRoads';
 
 export interface SpecialtyListParams {

@@ -1,11 +1,10 @@
 // Requests of the consultation catalogue: specialties, doctors and areas of expertise.
 // None of them carries authorization.
+import type { Especialidade } from '@/booking/booking';
 import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { request, isOk, type ApiResult, type Query } from '@/components/request';
 import { STORAGE } from '@/config/AppConfig';
 import { store } from '@/platform/store';
-
-import type { Especialidade } from './booking';
 
 /** The stored city id (a number or a text id), as the city chooser wrote it. */
 export type CityId = number | string;

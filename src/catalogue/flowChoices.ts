@@ -1,6 +1,6 @@
 import { COLOR, METRICAS, type MetricName } from '@/config/AppConfig';
-import type { SceneParams } from '@/shell/navigation';
-import type { SceneKey } from '@/shell/sceneKeys';
+import type { SceneParams } from '@/navigation/navigation';
+import type { SceneKey } from '@/navigation/sceneKeys';
 
 export type FlowChoiceKind = 'medico' | 'especialidade' | 'local' | 'atuacao';
 

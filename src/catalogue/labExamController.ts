@@ -1,5 +1,6 @@
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { LatestRequest } from '@/components/latest';
+import { readStoredCity, type CityId } from '@/session/storedCity';
 
 import {
   labPageQuery,
@@ -7,11 +8,9 @@ import {
   listarProcedimentos,
   listarProcedimentosComLimite,
   listOf,
-  readStoredCity,
   toLabEntries,
-  type CityId,
   type LabEntry,
-} from './examsApi';
+} from './api';
 import {
   createListSearch,
   searchReducer,

@@ -1,15 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { SearchProps } from '@/components/ExamSearchField';
 import { Text, TextInput } from '@/components/Text';
-import { COLOR } from '@/config/AppConfig';
 import { Checkbox } from '@/imgs/catalogue/consultas/ListImages';
 
 import type { TagAreaAtuacao } from './consultasApi';
-
-interface SearchProps {
-  value: string;
-  onChangeText: (text: string) => void;
-}
 
 /** The grey search field of the doctor and area lists, in its bar. */
 export function AreaSearchBar({
@@ -50,22 +45,6 @@ export function AreaRow({
   );
 }
 
-/** The search field of the exam and procedure lists. */
-export function ExamSearchField({ value, onChangeText }: SearchProps) {
-  return (
-    <TextInput
-      style={styles.examInput}
-      placeholder="Pesquisar"
-      placeholderTextColor="#999"
-      value={value}
-      onChangeText={onChangeText}
-      autoCorrect={false}
-      autoCapitalize="none"
-      returnKeyType="search"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   areaBar: { paddingHorizontal: 12, paddingVertical: 8 },
   areaInput: {
@@ -85,14 +64,4 @@ const styles = StyleSheet.create({
     borderColor: '#F0F0F0',
   },
   areaName: { marginLeft: 12, fontSize: 16, color: '#222', flex: 1 },
-  examInput: {
-    height: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    paddingHorizontal: 14,
-    fontSize: 16,
-    color: COLOR.PRIMARY,
-    backgroundColor: COLOR.BACKGROUND_GRAY,
-  },
 });

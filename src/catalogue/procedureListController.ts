@@ -1,17 +1,16 @@
+import type { TipoProcedimento } from '@/booking/booking';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { LatestRequest } from '@/components/latest';
+import { readStoredCity, type CityId } from '@/session/storedCity';
 
-import type { TipoProcedimento } from './booking';
 import {
   listarProcedimentos,
   listarProcedimentosComLimite,
   listOf,
   procedureListQuery,
-  readStoredCity,
   toRows,
-  type CityId,
   type ProcedureRow,
-} from './examsApi';
+} from './api';
 import {
   createListSearch,
   searchReducer,

@@ -1,12 +1,11 @@
-import type { SceneParams } from '@/shell/navigation';
-import type { SceneKey } from '@/shell/sceneKeys';
-
 import {
   VIDEO_ESTABLISHMENT_ID,
   type ConsultaToSchedule,
   type ConsultaVideoToClinic,
   type Especialidade,
-} from './booking';
+} from '@/booking/booking';
+import type { SceneParams } from '@/navigation/navigation';
+import type { SceneKey } from '@/navigation/sceneKeys';
 
 /** From 4 characters on, the rows whose name contains the text exactly as typed. */
 export function filterSpecialties(all: Especialidade[], text: string): Especialidade[] {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { ATENCAO } from '@/components/failureAlert';
 import { METRICAS } from '@/config/AppConfig';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { openSceneOnce } from '@/shell/navigation';
 
-import type { DoctorToSchedule } from './booking';
+import type { DoctorToSchedule } from '@/booking/booking';
 import type { DoctorEntry } from './consultasApi';
 import type { SheetSpecialty } from './SpecialtyPickerSheet';
 

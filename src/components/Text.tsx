@@ -6,9 +6,10 @@ import {
   type TextProps,
 } from 'react-native';
 
-// Every text of the app grows at most 10 % with the system font size, breaks lines
-// the simple way, and inputs have no Android underline.
-export const MAX_FONT_SCALE = 1.1;
+import { MAX_FONT_SCALE } from '@/config/AppConfig';
+
+// Every text of the app keeps to MAX_FONT_SCALE, breaks lines the simple way, and inputs
+// have no Android underline.
 
 export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   return (

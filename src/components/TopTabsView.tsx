@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { COLOR } from '@/config/AppConfig';
 
-import type { TopTabsProps } from './TopTabs';
+import type { TopTabsProps } from './topTabsTypes';
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -17,3 +17,15 @@ export function addDays(date: Date, days: number | string): Date {
   date.setDate(date.getDate() + (Number.isNaN(n) ? 0 : n));
   return date;
 }
+
+const MONTHS = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
+
+/**
+ * "2021-03-05" → "05 de Mar". Read from the text as written: a `Date` would move a
+ * date-only day to the day before in Brazil's time zone.
+ */
+export function toDayMonthLabel(day: string): string {
+  const [, month = '', date = ''] = day.split('-');
+  const name = MONTHS[Number(month) - 1] ?? '';
+  return `${date} de ${name}`;
+}

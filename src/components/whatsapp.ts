@@ -12,6 +12,12 @@ export function whatsAppLink(phone: string, text?: string): string {
   return `https://api.whatsapp.com/send?${query.join('&')}`;
 }
 
+/** Opens a WhatsApp chat with a national number (Brazil's 55 put in front), when it can be opened. */
+export async function handleClick(phone: string): Promise<void> {
+  const url = whatsAppLink(`55${onlyNumbers(phone)}`);
+  if (await links.canOpenURL(url)) await links.openURL(url);
+}
+
 /** Asks whether the chat can be opened, then opens it whatever the answer. */
 export async function openSupportWhatsApp(phone: string = settings.supportWhatsApp): Promise<void> {
   await links.canOpenURL(whatsAppLink(phone));

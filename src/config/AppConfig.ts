@@ -56,6 +56,9 @@ export const COLOR = {
   AMARELO: '#feed06',
 } as const;
 
+// Every text of the app grows at most 10 % with the system font size.
+export const MAX_FONT_SCALE = 1.1;
+
 export const PIX_TYPE = {
   CPF: 'cpf',
   CNPJ: 'cnpj',

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getSession } from '@/account/session';
 import { isOk } from '@/components/request';
+import { getSession } from '@/session/session';
 
 import { getComorbidades } from './api';
 import { ConditionRows } from './ConditionRows';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { CloseIcon } from '@/components/icons';
@@ -17,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { Animation } from '@/platform/Animation';
 import { isIOS } from '@/platform/flavor';
 import { store } from '@/platform/store';
+import { getSession } from '@/session/session';
 
 import { enviarComorbidades, getComorbidades } from './api';
 import { ConditionRows } from './ConditionRows';

@@ -2,26 +2,36 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { getSession, getStoredPerson } from '@/account/session';
 import { getHistoricoAhead, type HistoricoEntry } from '@/appointments/api';
+import { fetchMenu, surgeryWhatsApp } from '@/components/menu';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
+import { SurgeryQuoteModal } from '@/components/SurgeryQuoteModal';
 import { Text } from '@/components/Text';
+import { handleClick } from '@/components/whatsapp';
 import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
 import { HomeBannerImage } from '@/imgs/home/Banner';
 import { HelpIcon } from '@/imgs/home/HelpIcon';
 import { CalendarIcon, HospitalIcon } from '@/imgs/home/icons';
 import LoadingAnimation from '@/imgs/home/loading.json';
 import { Logo } from '@/imgs/Logo';
+import {
+  mergeField,
+  withAppContext,
+  type MainTab,
+  type WithGlobalState,
+} from '@/navigation/AppContext';
+import { openSceneOnce } from '@/navigation/navigation';
+import { useTabInView } from '@/navigation/tabInView';
 import { getSaldo } from '@/payment/api';
 import { analytics } from '@/platform/analytics';
 import { Animation } from '@/platform/Animation';
 import { isAndroid, isIOS } from '@/platform/flavor';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
-import { mergeField, withAppContext, type MainTab, type WithGlobalState } from '@/shell/AppContext';
-import { openSceneOnce } from '@/shell/navigation';
-import { useTabInView } from '@/shell/tabInView';
+import { getSession, getStoredPerson } from '@/session/session';
+import { SatisfactionSurveyModal, useSurveyQuestions } from '@/survey/SatisfactionSurveyModal';
+import { entryToRate } from '@/survey/survey';
 
 import { CardCarousel } from './CardCarousel';
 import { CityPicker } from './CityPicker';
@@ -31,14 +41,10 @@ import { HealthRecordModal } from './HealthRecordModal';
 import { bannerRoom, bannerShown, HomeBanners } from './HomeBanners';
 import { HomeGrid, type HomeItem } from './HomeGrid';
 import { buildHomeItems } from './homeItems';
-import { SurgeryQuoteModal } from './SurgeryQuoteModal';
-import { fetchMenu, surgeryWhatsApp } from './menu';
 import { installHomePushHandlers, silenceBackgroundMessages } from './pushHandlers';
 import { RatingPrompt } from './RatingPrompt';
-import { SatisfactionSurveyModal, useSurveyQuestions } from './SatisfactionSurveyModal';
-import { entryToRate } from './survey';
 import { WhatsAppHelpBar } from './WhatsAppHelpBar';
-import { handleClick, supportNationalNumber } from './whatsapp';
+import { supportNationalNumber } from './whatsapp';
 
 export interface HomeTabProps {
   /** The signed-in person's name, handed on by the tab bar after a sign-in. */

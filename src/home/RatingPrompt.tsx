@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HistoricoEntry } from '@/appointments/api';
+import { BackdropDialog } from '@/components/BackdropDialog';
 import { CloseIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-
-import { BackdropDialog } from './BackdropDialog';
 
 /** Asks the member to rate the consultation that took place. */
 export function RatingPrompt({

@@ -1,3 +1,4 @@
+import { isFlagOn, type MenuConfig } from '@/components/menu';
 import { AppConfig, METRICAS } from '@/config/AppConfig';
 import {
   AmigoTile,
@@ -13,12 +14,11 @@ import {
   SurgeryTile,
   VantagensTile,
 } from '@/imgs/home/tiles';
+import { openSceneOnce } from '@/navigation/navigation';
 import { analytics } from '@/platform/analytics';
 import { links } from '@/platform/links';
-import { openSceneOnce } from '@/shell/navigation';
 
 import type { HomeItem } from './HomeGrid';
-import { isFlagOn, type MenuConfig } from './menu';
 
 export interface TileModals {
   showConsulta: () => void;

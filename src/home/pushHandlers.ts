@@ -1,5 +1,6 @@
 import { push, type PushHandler } from '@/platform/push';
-import { handleCallMessage } from '@/shell/callRoad';
+
+import { handleCallMessage } from './callRoad';
 
 let installed: (() => void)[] = [];
 

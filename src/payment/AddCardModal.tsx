@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/account/widgets';
 import { FormField } from '@/components/FormField';
+import { ActionButton } from '@/components/formWidgets';
 import { CloseIcon } from '@/components/icons';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { iPhoneXOrPlusMargin } from '@/components/layout';

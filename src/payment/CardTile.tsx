@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '@/components/formWidgets';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { ActionButton } from '@/account/widgets';
 import { BrandLogo, NoCardsImage } from '@/imgs/payment/cards';
 
 import { CARD_TEXTS, brandOf, endingText, logoBrand, type Cartao } from './cards';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { toDayMonthLabel, type Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
+import { toDayMonthLabel } from '@/components/dates';
 import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { AppConfig, COLOR } from '@/config/AppConfig';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BackdropDialog } from '@/components/BackdropDialog';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { BackdropDialog } from '@/home/BackdropDialog';
 import { HistoryIcon, PixIcon, ReviewImage } from '@/imgs/payment/icons';
 
 /** The card that tells of a PIX charge still waiting for its payment. */

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SESSION_EXPIRED } from '@/account/sessionExpired';
-import type { Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
+import { SESSION_EXPIRED } from '@/session/sessionExpired';
 import {
   cartBackend,
   cirurgia,

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
-import { endExpiredSession } from '@/account/sessionExpired';
-import type { Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import { ATENCAO, detailOf, failureBody } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
@@ -13,11 +11,13 @@ import { Text } from '@/components/Text';
 import { COLOR, METRICAS } from '@/config/AppConfig';
 import { TrashIcon } from '@/imgs/account/icons';
 import { EmptyCartImage } from '@/imgs/payment/icons';
+import { mergeField, withAppContext, type WithGlobalState } from '@/navigation/AppContext';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { isAndroid } from '@/platform/flavor';
-import { mergeField, withAppContext, type WithGlobalState } from '@/shell/AppContext';
-import { openSceneOnce } from '@/shell/navigation';
+import { getSession } from '@/session/session';
+import { endExpiredSession } from '@/session/sessionExpired';
 
 import { getCarrinho, isCarrinho, limparCarrinho, loadSaldo } from './api';
 import { CartItemRow } from './CartItemRow';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/account/widgets';
+import { ActionButton } from '@/components/formWidgets';
 import { BackArrow, ChevronRightIcon, CloseIcon } from '@/components/icons';
 import { iPhoneXOrPlusMargin } from '@/components/layout';
 import { Text } from '@/components/Text';

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
+import { goBack } from '@/navigation/navigation';
 import { recorded } from '@/platform/recorder';
-import { goBack } from '@/shell/navigation';
 import { settle } from '@/test/cart';
 import { creditsBackend, visa, type CreditsBackend } from '@/test/payment';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
 import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { CloseIcon } from '@/components/icons';
 import { useMounted } from '@/components/mounted';
@@ -13,9 +12,10 @@ import { COLOR } from '@/config/AppConfig';
 import { PlusIcon } from '@/imgs/account/icons';
 import { ActionIcon, BoletoCoinsImage, StatementIcon } from '@/imgs/payment/credits';
 import { WarningTriangle } from '@/imgs/payment/icons';
+import { openSceneOnce } from '@/navigation/navigation';
+import { useTabInView } from '@/navigation/tabInView';
 import { isIOS } from '@/platform/flavor';
-import { openSceneOnce } from '@/shell/navigation';
-import { useTabInView } from '@/shell/tabInView';
+import { getSession } from '@/session/session';
 
 import { getExtrato, getSaldo } from './api';
 import { BrandName, CardLogo } from './CardTile';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 

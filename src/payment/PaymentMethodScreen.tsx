@@ -7,7 +7,7 @@ import { COLOR } from '@/config/AppConfig';
 import { Logo } from '@/imgs/Logo';
 import { PlusImage } from '@/imgs/payment/cards';
 import { PixIcon } from '@/imgs/payment/icons';
-import { goBack, refreshScene } from '@/shell/navigation';
+import { goBack, refreshScene } from '@/navigation/navigation';
 
 import { AddCardModal } from './lazyModals';
 import { loadSaldo } from './api';

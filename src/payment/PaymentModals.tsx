@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/account/widgets';
+import { ActionButton } from '@/components/formWidgets';
 import { LogoModalPage } from '@/components/LogoModalPage';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';

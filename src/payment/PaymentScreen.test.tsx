@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Agendamento } from '@/appointments/agendamento';
-import { fixPermissions, type CallPermissions } from '@/platform/permissions';
+import type { Agendamento } from '@/booking/agendamento';
+import { fixPermissions } from '@/platform/permissions';
+import type { CallPermissions } from '@/platform/permissionTypes';
 import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
 import { cirurgia, consulta, exame, laboratorio, procedimento, settle } from '@/test/cart';

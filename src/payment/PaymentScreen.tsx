@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
-import type { Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { COLOR } from '@/config/AppConfig';
+import { openSceneOnce } from '@/navigation/navigation';
 import { isIOS } from '@/platform/flavor';
 import { check, openSettings, request as requestPermissions } from '@/platform/permissions';
-import { openSceneOnce } from '@/shell/navigation';
+import { getSession } from '@/session/session';
 
 import { getInstallments, loadSaldo } from './api';
 import { cardMethodName, type Cartao } from './cards';

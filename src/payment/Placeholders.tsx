@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GuestButtons } from '@/account/widgets';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { LoginIllustration } from '@/imgs/account/illustrations';
 import LoadingAnimation from '@/imgs/home/loading.json';
 import { Animation } from '@/platform/Animation';
+import { GuestButtons } from '@/session/GuestInvite';
 
 // What the payment screens show in place of their content: a wait, an empty list, a guest.
 

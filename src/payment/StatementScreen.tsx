@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { ChevronRightIcon } from '@/components/icons';
 import { useLatestRequest } from '@/components/latest';
@@ -12,6 +11,7 @@ import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { EmptyStatementImage } from '@/imgs/payment/credits';
 import { links } from '@/platform/links';
+import { getSession } from '@/session/session';
 
 import { getExtrato } from './api';
 import { EmptyView, LoadingView } from './Placeholders';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
+import { openScene } from '@/navigation/navigation';
 import { pick } from '@/test/account';
 import { settle } from '@/test/cart';
 import { creditsBackend, type CreditsBackend } from '@/test/payment';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
 import { fakeTimeouts, recordRequests, waitReal } from '@/test/startup';
-import { openScene } from '@/shell/navigation';
 
 import { WITHDRAW_TEXTS } from './withdrawal';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/account/widgets';
+import { ActionButton } from '@/components/formWidgets';
 import { FormField } from '@/components/FormField';
 import { Select, type SelectItem } from '@/components/Select';
 import { Text } from '@/components/Text';

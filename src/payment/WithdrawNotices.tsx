@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/account/widgets';
+import { ActionButton } from '@/components/formWidgets';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import SuccessAnimation from '@/imgs/home/success.json';

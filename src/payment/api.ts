@@ -1,4 +1,4 @@
-import type { Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { enc, isOk, request, type ApiResult } from '@/components/request';
 

@@ -1,5 +1,6 @@
 import type { MaskArray } from 'react-native-mask-input';
 
+import { LOGO_BRANDS, type LogoBrand } from '@/imgs/payment/cards';
 import type { ScanOptions } from '@/platform/cardScanner';
 
 /** One saved card, as the card list replies it. */
@@ -103,9 +104,6 @@ export const SCAN_OPTIONS: ScanOptions = {
   manualEntry: false,
   instructions: 'Digitalize o cartão. \nVeja se o número está vísivel.',
 };
-
-const LOGO_BRANDS = ['alelo', 'hipercard', 'visa', 'mastercard'] as const;
-export type LogoBrand = (typeof LOGO_BRANDS)[number];
 
 /** The brand whose own logo a card shows, or null. */
 export function logoBrand(brand: unknown): LogoBrand | null {

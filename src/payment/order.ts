@@ -1,4 +1,4 @@
-import type { Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 
 import { decimalAmount, shortAmount, type PixData } from './pix';
 

@@ -1,4 +1,4 @@
-import type { Agendamento } from '@/appointments/agendamento';
+import type { Agendamento } from '@/booking/agendamento';
 import type { ApiResult } from '@/components/request';
 import {
   consultaBody,

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { bodyOf, noReply, showNoConnection } from '@/account/outcome';
-import { getSession } from '@/account/session';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
 import { useMounted } from '@/components/mounted';
+import { bodyOf, noReply, showNoConnection } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { showAlert } from '@/platform/alert';
 import { scanCard } from '@/platform/cardScanner';
+import { getSession } from '@/session/session';
 
 import { addCard } from './api';
 import {

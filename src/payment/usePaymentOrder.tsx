@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 
-import { bodyOf, noReply, showNoConnection } from '@/account/outcome';
-import { getSession } from '@/account/session';
+import { bodyOf, noReply, showNoConnection } from '@/components/outcome';
 import { ATENCAO } from '@/components/failureAlert';
 import { useMounted } from '@/components/mounted';
 import { METRICAS, STORAGE } from '@/config/AppConfig';
+import { goBack, openSceneOnce, refreshScene } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
 import { isIOS } from '@/platform/flavor';
 import { store } from '@/platform/store';
-import { goBack, openSceneOnce, refreshScene } from '@/shell/navigation';
+import { getSession } from '@/session/session';
 
 import { postTransacao } from './api';
 import {

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { noReply } from '@/account/outcome';
-import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
 import { showConnectionError, withTimeLimit } from '@/components/fetchWithTimeout';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
+import { noReply } from '@/components/outcome';
 import { isBrokenReply, isOk, isOkStatus } from '@/components/request';
 import { showAlert } from '@/platform/alert';
+import { getSession } from '@/session/session';
 
 import { deletarCartao, getUserCartoes } from './api';
 import { CARD_TEXTS, deletableId, deleteQuestion, isCardList, type Cartao } from './cards';

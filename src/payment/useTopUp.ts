@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getSession } from '@/account/session';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { useMounted } from '@/components/mounted';
 import { isBrokenReply, isOkStatus } from '@/components/request';
 import { isIOS } from '@/platform/flavor';
+import { getSession } from '@/session/session';
 
 import { comprarCreditos } from './api';
 import {

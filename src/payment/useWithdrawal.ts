@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { lerPessoa, atualizarPessoa } from '@/account/api';
-import { bodyOf } from '@/account/outcome';
-import { getSession } from '@/account/session';
+import { bodyOf } from '@/components/outcome';
 import { ATENCAO, showFailureAlert } from '@/components/failureAlert';
 import { showConnectionError, withTimeLimit } from '@/components/fetchWithTimeout';
 import { useMounted } from '@/components/mounted';
@@ -11,8 +10,9 @@ import { isOk, isOkStatus, type ApiResult } from '@/components/request';
 import type { SelectItem } from '@/components/Select';
 import { sanitizePixFieldValue } from '@/components/text';
 import { PIX_TYPE } from '@/config/AppConfig';
+import { goBack } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { goBack } from '@/shell/navigation';
+import { getSession } from '@/session/session';
 
 import { getBancos, getResgates, getSaldo, postResgate } from './api';
 import {

@@ -1,7 +1,8 @@
 import { useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+// React Native's own Text: the app's text defaults (src/components/Text.tsx) change
+// nothing in a browser.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 
 import type { Coordinate, MapViewProps, Region } from './mapTypes';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
+import { COLOR } from '@/config/AppConfig';
 
 import type { PdfViewProps } from './PdfView';
 
@@ -51,7 +51,10 @@ export function PdfView({ uri, headers = {}, onLoad, onError, style }: PdfViewPr
           style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
         />
       ) : (
-        <Loading />
+        // The spinner of src/components/Loading.tsx, drawn with React Native's own.
+        <View style={styles.loading} accessibilityLabel="Carregando">
+          <ActivityIndicator size="large" color={COLOR.PRIMARY} />
+        </View>
       )}
     </View>
   );
@@ -59,4 +62,5 @@ export function PdfView({ uri, headers = {}, onLoad, onError, style }: PdfViewPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

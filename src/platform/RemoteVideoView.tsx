@@ -1,7 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Text } from '@/components/Text';
+import { MAX_FONT_SCALE } from '@/config/AppConfig';
 
 export interface RemoteVideoViewProps {
   uid: number;
@@ -22,7 +22,10 @@ export function RemoteVideoView({ uid, style }: RemoteVideoViewProps) {
         <Circle cx={36} cy={26} r={14} fill="#8a93b8" />
         <Path d="M10 66 C12 46 60 46 62 66 Z" fill="#8a93b8" />
       </Svg>
-      <Text style={styles.label}>{`Participante ${uid}`}</Text>
+      {/* React Native's own text, with the app's text defaults (src/components/Text.tsx). */}
+      <Text style={styles.label} maxFontSizeMultiplier={MAX_FONT_SCALE} textBreakStrategy="simple">
+        {`Participante ${uid}`}
+      </Text>
     </View>
   );
 }

@@ -1,16 +1,9 @@
 import { settings } from '@/config/settings';
 
 import { isAndroid } from './flavor';
+import type { CallPermissions } from './permissionTypes';
 import { device } from './permissionsDevice';
 import { recorded } from './recorder';
-
-/** What the system says of one permission. */
-export type PermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable';
-
-export interface CallPermissions {
-  camera: PermissionState;
-  microphone: PermissionState;
-}
 
 // Test builds answer in the system's place, with both permissions held at first.
 let fixed: CallPermissions | undefined = settings.testHooks

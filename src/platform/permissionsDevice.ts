@@ -1,6 +1,6 @@
 import { Linking, PermissionsAndroid } from 'react-native';
 
-import type { CallPermissions, PermissionState } from './permissions';
+import type { CallPermissions, PermissionState } from './permissionTypes';
 
 interface Answer {
   granted: boolean;

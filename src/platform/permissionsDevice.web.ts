@@ -1,4 +1,4 @@
-import type { CallPermissions, PermissionState } from './permissions';
+import type { CallPermissions, PermissionState } from './permissionTypes';
 
 async function state(name: 'camera' | 'microphone'): Promise<PermissionState> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {

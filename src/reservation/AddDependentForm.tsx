@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { adicionarMembro } from '@/account/api';
-import { EMPTY_FORM, memberBody, type MemberForm } from '@/account/family';
-import { MemberFormModal } from '@/account/MemberFormModal';
-import { bodyOf, noReply, showNoConnection, statusOf } from '@/account/outcome';
-import { endExpiredSession } from '@/account/sessionExpired';
+import { adicionarMembro, memberBody } from '@/account/api';
 import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
+import { EMPTY_FORM, type MemberForm } from '@/components/memberForm';
+import { MemberFormModal } from '@/components/MemberFormModal';
+import { bodyOf, noReply, showNoConnection, statusOf } from '@/components/outcome';
 import { showAlert } from '@/platform/alert';
+import { endExpiredSession } from '@/session/sessionExpired';
 
 import { checkDependent, FORM_TEXTS, REFUSAL_FIELDS } from './dependentForm';
 

@@ -1,15 +1,15 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
+import type { DayMarks } from '@/components/dayMarks';
 import { CloseIcon } from '@/components/icons';
 import { isPhoneXOrPlus } from '@/components/layout';
 import { Text } from '@/components/Text';
+import { TwoMonthCalendar } from '@/components/TwoMonthCalendar';
 import { COLOR } from '@/config/AppConfig';
 import LoadingDocument from '@/imgs/home/loading.json';
 import { Animation } from '@/platform/Animation';
 import { isIOS } from '@/platform/flavor';
-import type { DayMarks } from '@/schedule/dayMarks';
-import { TwoMonthCalendar } from '@/schedule/TwoMonthCalendar';
 
 export interface CheckupCalendarModalProps {
   visible: boolean;

@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { addDays, toIsoDate } from '@/components/dates';
+import { MONTH_NAMES, toSecondaryDateFormat } from '@/components/dayTexts';
 import { STORAGE } from '@/config/AppConfig';
+import { goBack } from '@/navigation/navigation';
 import { store } from '@/platform/store';
-import { MONTH_NAMES, toSecondaryDateFormat } from '@/schedule/dayTexts';
 import { agendaReply, checkupBackend, type CheckupBackendOptions } from '@/test/checkup';
-import { goBack } from '@/shell/navigation';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
 
 const iso = (offset: number) => toIsoDate(addDays(new Date(), offset));

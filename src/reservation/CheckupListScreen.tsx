@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { readStoredCity } from '@/catalogue/examsApi';
+import { recordsOf } from '@/components/fields';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
@@ -9,9 +9,9 @@ import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
 import { ExpandMoreIcon } from '@/imgs/home/icons';
 import LoadingDocument from '@/imgs/home/loading.json';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { recordsOf } from '@/services/networkApi';
-import { openSceneOnce } from '@/shell/navigation';
+import { readStoredCity } from '@/session/storedCity';
 
 import { checkupCardStyles as card } from './checkupCardStyles';
 import { getCheckups, type TipoCheckup } from './checkupApi';

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { getUserTokenFromStorage } from '@/account/session';
-import { readStoredCity, type CityId } from '@/catalogue/examsApi';
+import { PlacePhoto } from '@/components/cardParts';
 import { ATENCAO } from '@/components/failureAlert';
+import { photoOf, recordsOf, shown } from '@/components/fields';
+import { LoginPromptModal } from '@/components/LoginPromptModal';
 import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
@@ -12,13 +13,11 @@ import { COLOR } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { ExpandMoreIcon } from '@/imgs/home/icons';
 import LoadingDocument from '@/imgs/home/loading.json';
+import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { showAlert } from '@/platform/alert';
-import { PlacePhoto } from '@/schedule/cardParts';
-import { LoginPromptModal } from '@/schedule/LoginPromptModal';
-import { photoOf, shown } from '@/services/fields';
-import { recordsOf } from '@/services/networkApi';
-import { openSceneOnce, type SceneParams } from '@/shell/navigation';
+import { getUserTokenFromStorage } from '@/session/session';
+import { readStoredCity, type CityId } from '@/session/storedCity';
 
 import { toSlotId } from './api';
 import { checkupCardStyles as card } from './checkupCardStyles';

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COLOR, STORAGE } from '@/config/AppConfig';
+import { goBack } from '@/navigation/navigation';
+import type { SceneKey } from '@/navigation/sceneKeys';
 import { store } from '@/platform/store';
-import { goBack } from '@/shell/navigation';
-import type { SceneKey } from '@/shell/sceneKeys';
 import { accountBackend } from '@/test/account';
 import { later } from '@/test/catalogue';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';

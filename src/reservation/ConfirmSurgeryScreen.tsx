@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlacePhoto } from '@/schedule/cardParts';
+import { PlacePhoto } from '@/components/cardParts';
 
 import type { HoldParams } from './hold';
 import { addressLine, HoldFrame, Section, SectionDetail, SectionText } from './HoldFrame';

@@ -6,8 +6,8 @@ import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import ErrorDocument from '@/imgs/reservation/error.json';
 import { CartIcon } from '@/imgs/schedule/icons';
+import { goBack } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { goBack } from '@/shell/navigation';
 
 import { formatCountdown } from './hold';
 import type { useHold } from './useHold';

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
-import { readStoredCity } from '@/catalogue/examsApi';
+import { fetchMenu, surgeryWhatsApp } from '@/components/menu';
+import { SurgeryQuoteModal } from '@/components/SurgeryQuoteModal';
 import { useSynonymFlags } from '@/components/Synonyms';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
-import { TopTabs, type TopTab } from '@/components/TopTabs';
+import { TopTabs } from '@/components/TopTabs';
+import type { TopTab } from '@/components/topTabsTypes';
 import { SUPPORT_GREETING, whatsAppLink } from '@/components/whatsapp';
-import { fetchMenu, surgeryWhatsApp } from '@/home/menu';
-import { SurgeryQuoteModal } from '@/home/SurgeryQuoteModal';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { links } from '@/platform/links';
-import { openScene, openSceneOnce } from '@/shell/navigation';
+import { getSession } from '@/session/session';
+import { readStoredCity } from '@/session/storedCity';
 
 import { budgetPdfUrl, meusOrcamentos, records } from './api';
 import { opensPdf, pricePhrase, quoteMessage, type Cirurgia, type Orcamento } from './surgeries';

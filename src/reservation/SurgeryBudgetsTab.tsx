@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { ChecklistPicture, SurgeryIllustration } from '@/imgs/reservation/pictures';
-import { openSceneOnce } from '@/shell/navigation';
+import { openSceneOnce } from '@/navigation/navigation';
 
 import { BudgetRow } from './BudgetRow';
 import { useSurgeriesView } from './surgeriesView';

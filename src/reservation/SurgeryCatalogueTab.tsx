@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ExamSearchField } from '@/catalogue/listWidgets';
+import { ExamSearchField } from '@/components/ExamSearchField';
 import { WhatsAppIcon } from '@/components/icons';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { NotFound } from '@/components/NotFound';

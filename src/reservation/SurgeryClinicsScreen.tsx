@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
+import { PlacePhoto } from '@/components/cardParts';
 import { addDays, toIsoDate } from '@/components/dates';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { MapPinIcon } from '@/imgs/account/icons';
-import { PlacePhoto } from '@/schedule/cardParts';
-import { openSceneOnce } from '@/shell/navigation';
+import { openSceneOnce } from '@/navigation/navigation';
+import { getSession } from '@/session/session';
 
 import { CARD } from '@/components/cardStyle';
 import { bodyId, listarClinicasCirurgia, records } from './api';

@@ -1,6 +1,6 @@
-import type { CityId } from '@/catalogue/examsApi';
 import { joinUrl, request, type ApiResult, type Query } from '@/components/request';
 import { AppConfig } from '@/config/AppConfig';
+import type { CityId } from '@/session/storedCity';
 
 /** "R" reserves a slot into the member's cart, "L" releases it. */
 export type IeReservar = 'R' | 'L';

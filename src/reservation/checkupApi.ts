@@ -1,7 +1,7 @@
 // The check-up road's reads: the packages, the places of one package, and the day offers
 // of the one request path they share with the schedule. Public reads: no authorization.
-import type { CityId } from '@/catalogue/examsApi';
 import { request, type ApiResult, type Query } from '@/components/request';
+import type { CityId } from '@/session/storedCity';
 
 import type { SlotId } from './api';
 

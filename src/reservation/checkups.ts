@@ -1,8 +1,8 @@
 // Pure pieces of the check-up road: card texts, the slot a day-offers reply names, the
 // hand-offs to the patient chooser, and the consultation's pickers.
-import type { CheckupConsulta, CheckupHandOn } from '@/catalogue/booking';
+import type { CheckupConsulta, CheckupHandOn } from '@/booking/booking';
+import { isRecord } from '@/components/fields';
 import type { SelectItem } from '@/components/Select';
-import { isRecord } from '@/services/fields';
 
 import { toSlotId, type SlotId } from './api';
 import type { CheckupAgenda, CheckupAgendamento, CheckupProcedimento } from './checkupApi';

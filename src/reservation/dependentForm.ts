@@ -1,4 +1,4 @@
-import type { MemberForm } from '@/account/family';
+import type { MemberForm } from '@/components/memberForm';
 
 export const FORM_TEXTS = {
   telefone: 'Digite o número de telefone.',

@@ -1,4 +1,4 @@
-import type { BackendRecord } from '@/catalogue/booking';
+import type { BackendRecord } from '@/booking/booking';
 import { fieldMessages } from '@/components/failureAlert';
 import type { ApiResult } from '@/components/request';
 import { COLOR } from '@/config/AppConfig';

@@ -1,4 +1,4 @@
-import type { PessoaFisica } from '@/account/types';
+import type { PessoaFisica } from '@/session/types';
 
 /** A person the slot can be reserved for: the holder or one of the family. */
 export interface PersonEntry {

@@ -1,4 +1,4 @@
-import type { BackendRecord, BookingFields, Tipo } from '@/catalogue/booking';
+import type { BackendRecord, BookingFields, Tipo } from '@/booking/booking';
 import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
 import type { ApiResult } from '@/components/request';
 

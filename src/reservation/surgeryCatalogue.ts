@@ -1,5 +1,5 @@
-import { readStoredCity, type CityId } from '@/catalogue/examsApi';
 import { LatestRequest } from '@/components/latest';
+import { readStoredCity, type CityId } from '@/session/storedCity';
 
 import { buscarCirurgias, listarCirurgias, surgeryPage, records } from './api';
 import type { Cirurgia } from './surgeries';

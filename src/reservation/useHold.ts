@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getSession } from '@/account/session';
 import { ATENCAO, failureBody } from '@/components/failureAlert';
 import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
 import { isOkStatus, type ApiResult } from '@/components/request';
+import { openScene, topSceneKey } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { openScene, topSceneKey } from '@/shell/navigation';
+import { getSession } from '@/session/session';
 
 import { NO_SLOT } from './api';
 import {

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 
-import { showNoConnection } from '@/account/outcome';
-import { endExpiredSession } from '@/account/sessionExpired';
-import type { BookingFields } from '@/catalogue/booking';
+import type { BookingFields } from '@/booking/booking';
 import { ATENCAO } from '@/components/failureAlert';
+import { showNoConnection } from '@/components/outcome';
 import type { ApiResult } from '@/components/request';
 import { METRICAS } from '@/config/AppConfig';
+import type { SetGlobalState } from '@/navigation/AppContext';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
-import type { SetGlobalState } from '@/shell/AppContext';
-import { openSceneOnce } from '@/shell/navigation';
+import { endExpiredSession } from '@/session/sessionExpired';
 
 import { reservarHorario, reservarHorarioExame } from './api';
 import type { PersonEntry } from './people';

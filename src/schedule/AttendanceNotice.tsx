@@ -1,6 +1,6 @@
+import { isSet, type BackendFlag } from '@/components/offerText';
+
 import { CALL_TO_BOOK, NoticeLines } from './CallToBookNotice';
-import { isSet } from './offerText';
-import type { BackendFlag } from './types';
 
 /** How an exam offer is attended: by telephone after the purchase, or by order of arrival. */
 export function AttendanceNotice({

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackdropDialog } from '@/home/BackdropDialog';
+import { BackdropDialog } from '@/components/BackdropDialog';
 import { CheckBox } from '@/components/CheckBox';
 import { CloseButton } from '@/components/CloseButton';
 import { CloseIcon } from '@/components/icons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { goBack } from '@/shell/navigation';
+import { goBack } from '@/navigation/navigation';
 import { openAndWait, renderApp, scene } from '@/test/render';
 import { appointment, scheduleBackend, type ScheduleAnswer } from '@/test/schedule';
 import { deferred, fakeOnly } from '@/test/startup';

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dayMarks, type DayMarks } from '@/components/dayMarks';
+import { TwoMonthCalendar } from '@/components/TwoMonthCalendar';
 import LoadingDocument from '@/imgs/home/loading.json';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { pintarDatas } from './api';
 import {
@@ -12,8 +14,6 @@ import {
   clinicProfileParams,
   type CalendarParams,
 } from './calendarDays';
-import { dayMarks, type DayMarks } from './dayMarks';
-import { TwoMonthCalendar } from './TwoMonthCalendar';
 
 export type { CalendarParams };
 

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isSet, type BackendFlag } from '@/components/offerText';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-
-import { isSet } from './offerText';
-import type { BackendFlag } from './types';
 
 /** A small grey heading over a line in the primary colour. */
 export function NoticeLines({ label, text }: { label: string; text: string }) {

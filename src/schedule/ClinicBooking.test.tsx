@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { goBack } from '@/shell/navigation';
+import { goBack } from '@/navigation/navigation';
 import {
   CLINIC,
   CLINIC_DAY as D1,

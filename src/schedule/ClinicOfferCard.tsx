@@ -1,12 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardStyles, Divider, Locate, OfferCardFrame, PlacePhoto } from '@/components/cardParts';
 import { ChevronRightIcon } from '@/components/icons';
 import { maskTelephone } from '@/components/masks';
-import { Rating } from '@/components/Rating';
-import { Text } from '@/components/Text';
-import { COLOR } from '@/config/AppConfig';
-
-import { cardStyles, Divider, Locate, OfferCardFrame, PlacePhoto } from './cardParts';
 import {
   addressLine,
   isSet,
@@ -15,7 +11,11 @@ import {
   mapQuery,
   priceOrFree,
   vagasText,
-} from './offerText';
+} from '@/components/offerText';
+import { Rating } from '@/components/Rating';
+import { Text } from '@/components/Text';
+import { COLOR } from '@/config/AppConfig';
+
 import type { Estabelecimento } from './types';
 
 export interface ClinicOfferCardProps {

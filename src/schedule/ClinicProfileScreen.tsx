@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showNoConnection } from '@/account/outcome';
+import { getDateTextFromDay, readDay } from '@/components/dayTexts';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
+import { showNoConnection } from '@/components/outcome';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
@@ -23,7 +24,6 @@ import {
   type ClinicProfileParams,
 } from './clinicProfile';
 import { DateStrip } from './DateStrip';
-import { getDateTextFromDay, readDay } from './dayTexts';
 import { getUserCityId, type CityId } from './offerQuery';
 import { PhotoViewer } from './PhotoViewer';
 import type { Especialista } from './types';

@@ -1,14 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  ArrivalTime,
+  BookButton,
+  cardStyles,
+  OfferCardFrame,
+  PlacePhoto,
+} from '@/components/cardParts';
+import { isText, shownValue } from '@/components/offerText';
 import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { VideoCameraIcon } from '@/imgs/payment/icons';
 import { ClockIcon, InfoIcon } from '@/imgs/schedule/icons';
 
-import { ArrivalTime, BookButton, cardStyles, OfferCardFrame, PlacePhoto } from './cardParts';
 import { councilLine, specialistBlock, specialistPrice, uniqueByStartTime } from './clinicProfile';
-import { isText, shownValue } from './offerText';
 import { SlotGrid } from './SlotChip';
 import type { Especialista, HorarioAgendamento } from './types';
 

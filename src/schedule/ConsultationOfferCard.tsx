@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Rating } from '@/components/Rating';
-import { Text } from '@/components/Text';
-import { COLOR } from '@/config/AppConfig';
-
-import { ArrivalTime, BookButton, cardStyles, Divider, Locate, OfferCardFrame } from './cardParts';
-import { CallToBookNotice } from './CallToBookNotice';
-import { ExpandableText } from './ExpandableText';
-import { ObservationsButton } from './ObservationsButton';
+import {
+  ArrivalTime,
+  BookButton,
+  cardStyles,
+  Divider,
+  Locate,
+  OfferCardFrame,
+} from '@/components/cardParts';
 import {
   addressLine,
   hourMinute,
@@ -16,7 +16,14 @@ import {
   mapQuery,
   priceOrFree,
   vagasText,
-} from './offerText';
+} from '@/components/offerText';
+import { Rating } from '@/components/Rating';
+import { Text } from '@/components/Text';
+import { COLOR } from '@/config/AppConfig';
+
+import { CallToBookNotice } from './CallToBookNotice';
+import { ExpandableText } from './ExpandableText';
+import { ObservationsButton } from './ObservationsButton';
 import { SlotGrid } from './SlotChip';
 import type { ConsultationPick, Estabelecimento } from './types';
 

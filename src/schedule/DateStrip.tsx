@@ -1,10 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  MONTH_ABBREVIATIONS,
+  SHORT_WEEKDAYS,
+  readDay,
+  weekdayOf,
+  type Day,
+} from '@/components/dayTexts';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-
-import { MONTH_ABBREVIATIONS, SHORT_WEEKDAYS, readDay, weekdayOf, type Day } from './dayTexts';
 
 export interface DateStripProps {
   /** Day texts in either form, in the order shown; anything else gets no tile. */

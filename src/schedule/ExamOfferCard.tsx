@@ -1,10 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { maskTelephone } from '@/components/masks';
-import { Rating } from '@/components/Rating';
-import { Text } from '@/components/Text';
-
-import { AttendanceNotice } from './AttendanceNotice';
 import {
   Caption,
   cardStyles,
@@ -13,7 +8,21 @@ import {
   OfferCardFrame,
   PlacePhoto,
   PriceBlock,
-} from './cardParts';
+} from '@/components/cardParts';
+import { maskTelephone } from '@/components/masks';
+import {
+  addressLine,
+  isSet,
+  isText,
+  mapQuery,
+  positive,
+  shownValue,
+  vagasText,
+} from '@/components/offerText';
+import { Rating } from '@/components/Rating';
+import { Text } from '@/components/Text';
+
+import { AttendanceNotice } from './AttendanceNotice';
 import {
   ExecutingDoctorCard,
   FirstSlotButton,
@@ -23,7 +32,6 @@ import {
   type ExamLayout,
 } from './ExecutingDoctorCard';
 import { ExpandableText } from './ExpandableText';
-import { addressLine, isSet, isText, mapQuery, positive, shownValue, vagasText } from './offerText';
 import type { Estabelecimento } from './types';
 
 export interface ExamOfferCardProps extends ExamCardCallbacks {

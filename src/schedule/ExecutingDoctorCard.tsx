@@ -1,12 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import {
+  ArrivalTime,
+  BookButton,
+  Caption,
+  cardStyles,
+  PlacePhoto,
+  PriceBlock,
+} from '@/components/cardParts';
+import { isSet, isText, shownValue } from '@/components/offerText';
 import { Rating } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 
-import { ArrivalTime, BookButton, Caption, cardStyles, PlacePhoto, PriceBlock } from './cardParts';
 import { ObservationsButton } from './ObservationsButton';
-import { isSet, isText, shownValue } from './offerText';
 import { SlotGrid } from './SlotChip';
 import type { Especialista, Estabelecimento, HorarioAgendamento, SlotPick } from './types';
 

@@ -1,11 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { maskTelephone } from '@/components/masks';
-import { Rating } from '@/components/Rating';
-import { Text } from '@/components/Text';
-import { COLOR } from '@/config/AppConfig';
-import { UnavailableIcon } from '@/imgs/schedule/icons';
-
 import {
   BookButton,
   cardStyles,
@@ -14,9 +8,22 @@ import {
   OfferCardFrame,
   PlacePhoto,
   PriceBlock,
-} from './cardParts';
+} from '@/components/cardParts';
+import { maskTelephone } from '@/components/masks';
+import {
+  addressLine,
+  isShownText,
+  isText,
+  mapQuery,
+  positive,
+  shownValue,
+} from '@/components/offerText';
+import { Rating } from '@/components/Rating';
+import { Text } from '@/components/Text';
+import { COLOR } from '@/config/AppConfig';
+import { UnavailableIcon } from '@/imgs/schedule/icons';
+
 import { ObservationsButton } from './ObservationsButton';
-import { addressLine, isShownText, isText, mapQuery, positive, shownValue } from './offerText';
 import type {
   Agendamento,
   EstabelecimentoProcedimentos,

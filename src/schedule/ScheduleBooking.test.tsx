@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { addDays, toIsoDate } from '@/components/dates';
 import { AppConfig } from '@/config/AppConfig';
-import { goBack } from '@/shell/navigation';
+import { goBack } from '@/navigation/navigation';
 import { accountBackend } from '@/test/account';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
 import {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { addDays, toIsoDate } from '@/components/dates';
+import { getDateTextFromDay } from '@/components/dayTexts';
 import { settings } from '@/config/settings';
 import { STORAGE } from '@/config/AppConfig';
 import { recorded } from '@/platform/recorder';
@@ -16,8 +17,6 @@ import {
   type ScheduleAnswerer,
 } from '@/test/schedule';
 import { deferred } from '@/test/startup';
-
-import { getDateTextFromDay } from './dayTexts';
 
 const Location = jest.requireMock<{
   requestForegroundPermissionsAsync: jest.Mock;

@@ -1,31 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Divider } from '@/components/cardParts';
 import { toIsoDate } from '@/components/dates';
+import { getDateTextFromDay, readDay, toDefaultDateFormat } from '@/components/dayTexts';
 import { useLatestRequest } from '@/components/latest';
+import { fetchMenu, scheduleCallButton } from '@/components/menu';
+import { positive } from '@/components/offerText';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { telLink } from '@/components/whatsapp';
 import { AppConfig, COLOR, STORAGE } from '@/config/AppConfig';
-import { fetchMenu, scheduleCallButton } from '@/home/menu';
 import LoadingDocument from '@/imgs/home/loading.json';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
 import { links } from '@/platform/links';
 import { getPosition, type Position } from '@/platform/location';
 import { store } from '@/platform/store';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { getOffers, requestDays } from './api';
-import { Divider } from './cardParts';
 import { ClinicOfferCard } from './ClinicOfferCard';
 import { ConsultationOfferCard } from './ConsultationOfferCard';
 import { DateStrip } from './DateStrip';
-import { getDateTextFromDay, readDay, toDefaultDateFormat } from './dayTexts';
 import { ExamOfferCard } from './ExamOfferCard';
 import { LabExamOfferCard } from './LabExamOfferCard';
 import { buildHorariosUrl, calendarDatesQuery, getUserCityId, type CityId } from './offerQuery';
-import { positive } from './offerText';
 import { Bold, CallToScheduleExam, NoOffersNotice } from './ScheduleEmptyStates';
 import {
   criarDias,

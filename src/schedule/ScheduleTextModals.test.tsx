@@ -1,7 +1,8 @@
 import { Modal } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { LoginPromptModal } from './LoginPromptModal';
+import { LoginPromptModal } from '@/components/LoginPromptModal';
+
 import { ObservationsButton } from './ObservationsButton';
 import {
   DescriptionModal,

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { LogoModalPage, ModalHeading } from '@/components/LogoModalPage';
+import { isText } from '@/components/offerText';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 
-import { isText } from './offerText';
 import type { LabId, ObservacaoEntry, PreparoEntry } from './types';
 
 // The schedule's three text pages. Each is shown while its owner's flag is set; only the

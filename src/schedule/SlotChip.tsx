@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { rowsOf } from '@/components/offerText';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 
-import { rowsOf } from './offerText';
 import type { HorarioAgendamento } from './types';
 
 /** One bookable time: a rounded chip with the slot's time as the reply gives it. */

@@ -1,5 +1,5 @@
-import { noReply } from '@/account/outcome';
 import { detailOf } from '@/components/failureAlert';
+import { noReply } from '@/components/outcome';
 import { request, type ApiResult, type Query } from '@/components/request';
 import { toSlotId } from '@/reservation/api';
 

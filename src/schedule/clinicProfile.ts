@@ -1,10 +1,10 @@
 // What the clinic profile asks and shows, as pure functions of its parameters and replies.
+import { VIDEO_ESTABLISHMENT_ID } from '@/booking/booking';
+import { fixedDecimals, isSet, isText } from '@/components/offerText';
 import type { Query } from '@/components/request';
 import { AppConfig } from '@/config/AppConfig';
-import { VIDEO_ESTABLISHMENT_ID } from '@/catalogue/booking';
 
 import type { CityId } from './offerQuery';
-import { fixedDecimals, isSet, isText } from './offerText';
 import { records } from './scheduleReplies';
 import type { Agendamento, Especialista, HorarioAgendamento } from './types';
 

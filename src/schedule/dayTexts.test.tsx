@@ -1,9 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import {
+  getDateTextFromDay,
+  toDefaultDateFormat,
+  toSecondaryDateFormat,
+} from '@/components/dayTexts';
 import { COLOR } from '@/config/AppConfig';
 
 import { DateStrip } from './DateStrip';
-import { getDateTextFromDay, toDefaultDateFormat, toSecondaryDateFormat } from './dayTexts';
 
 describe('day texts', () => {
   it.each([

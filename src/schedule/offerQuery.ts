@@ -1,8 +1,8 @@
 // The requests behind the schedule: the day offers address, the bookable days and the
 // stored city. Offers and days are public reads: no authorization.
-import { readStoredCity, type CityId } from '@/catalogue/examsApi';
 import { buildQuery, enc, request, type Query } from '@/components/request';
 import { AppConfig } from '@/config/AppConfig';
+import { readStoredCity, type CityId } from '@/session/storedCity';
 
 import type { Agendamento } from './types';
 

@@ -1,9 +1,9 @@
 // What the schedule keeps of its replies. Days keep the form they came in; a text in
 // neither day form is never kept. A reply of the wrong shape is no offers.
 import { addDays, toIsoDate } from '@/components/dates';
+import { readDay, toDefaultDateFormat, toSecondaryDateFormat } from '@/components/dayTexts';
+import { isText } from '@/components/offerText';
 
-import { readDay, toDefaultDateFormat, toSecondaryDateFormat } from './dayTexts';
-import { isText } from './offerText';
 import type {
   Estabelecimento,
   EstabelecimentoProcedimentos,

@@ -1,8 +1,7 @@
 // The records the schedule reads, with the backend's own field names. Each card reads
 // the fields it names and ignores the rest; a reply may leave any field out.
 
-/** A flag of the backend: true, or a non-empty code, is set. */
-export type BackendFlag = boolean | string | number | null | undefined;
+import type { BackendFlag } from '@/components/offerText';
 
 /** One bookable slot, an entry of `hr_horario`. */
 export interface HorarioAgendamento {

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 
-import { getSession } from '@/account/session';
+import { LoginPromptModal } from '@/components/LoginPromptModal';
+import { isText, shownValue } from '@/components/offerText';
+import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { openSceneOnce, type SceneParams } from '@/shell/navigation';
+import { getSession } from '@/session/session';
 
 import { CallAfterPaymentModal, ConsultationTermModal, EmergencyTermModal } from './BookingModals';
 import { consultaHandOff, gateRecord, type ConsultaHandOff, type ShiftEntry } from './bookingRoads';
 import { clinicMode, uniqueByStartTime, type ClinicProfileParams } from './clinicProfile';
-import { LoginPromptModal } from './LoginPromptModal';
-import { isText, shownValue } from './offerText';
 import { ShiftPickerSheet } from './ShiftPickerSheet';
 import type { Especialista, HorarioAgendamento } from './types';
 import { useReschedule } from './useReschedule';

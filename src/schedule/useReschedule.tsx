@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showNoConnection } from '@/account/outcome';
-import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
+import { showNoConnection } from '@/components/outcome';
+import { openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { openSceneOnce } from '@/shell/navigation';
+import { getSession } from '@/session/session';
 
 import { reservarEstorno, transferirHorario, transferOutcome, type ReturnOf } from './api';
 import {

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { getSession } from '@/account/session';
 import { ATENCAO } from '@/components/failureAlert';
+import { LoginPromptModal } from '@/components/LoginPromptModal';
+import { hourMinute, isSet } from '@/components/offerText';
+import { openSceneOnce, type SceneParams } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { openSceneOnce, type SceneParams } from '@/shell/navigation';
+import { getSession } from '@/session/session';
 
 import { CallAfterPaymentModal, ConsultationTermModal } from './BookingModals';
 import {
@@ -19,8 +21,6 @@ import {
   type ShiftEntry,
 } from './bookingRoads';
 import { ExamNoticeModal } from './ExamNoticeModal';
-import { LoginPromptModal } from './LoginPromptModal';
-import { hourMinute, isSet } from './offerText';
 import { ShiftPickerSheet } from './ShiftPickerSheet';
 import type {
   ConsultationPick,

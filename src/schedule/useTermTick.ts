@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getSession } from '@/account/session';
+import { getSession } from '@/session/session';
 
 /** A tap on the term's text hands on this long after the term was asked to close. */
 export const TERM_ROW_DELAY_MS = 10;

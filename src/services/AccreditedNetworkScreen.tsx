@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { photoOf, shown } from '@/components/fields';
 import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
 import { Text, TextInput } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
-import { readStoredCity } from '@/catalogue/examsApi';
 import { COLOR } from '@/config/AppConfig';
 import LoadingAnimation from '@/imgs/home/loading.json';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { openSceneOnce } from '@/shell/navigation';
+import { readStoredCity } from '@/session/storedCity';
 
 import { getCredenciados } from './networkApi';
 import { ListCard } from './ServiceCards';
-import { photoOf, shown } from './fields';
 import { cardAddress, searchPlaces, type RedeCredenciada } from './networkPlaces';
 
 /** The accredited places of the member's city, searched on the device. */

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { filled, photoOf, shown } from '@/components/fields';
 import { Text } from '@/components/Text';
 import { telLink } from '@/components/whatsapp';
 import { COLOR } from '@/config/AppConfig';
@@ -8,7 +9,6 @@ import { TelephoneIcon } from '@/imgs/services/TelephoneIcon';
 import { links } from '@/platform/links';
 
 import type { Parceiro } from './benefits';
-import { filled, photoOf, shown } from './fields';
 import { DetailBlock, DetailName } from './ServiceCards';
 
 export interface BenefitDetailParams {

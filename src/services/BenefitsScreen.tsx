@@ -2,19 +2,19 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeInImage } from '@/components/FadeInImage';
+import { photoOf, shown } from '@/components/fields';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { BenefitsIllustration } from '@/imgs/services/BenefitsIllustration';
 import BenefitsLogo from '@/imgs/services/benefits-logo.png';
 import SplashAnimation from '@/imgs/services/benefitsSplash.json';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { openSceneOnce } from '@/shell/navigation';
 
 import { randomLabelColor, type Parceiro } from './benefits';
 import { getParceiros } from './networkApi';
 import { ListCard } from './ServiceCards';
-import { photoOf, shown } from './fields';
 
 /** How long the branded splash shows, however fast the partners come. */
 export const SPLASH_MS = 2300;

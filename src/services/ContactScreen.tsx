@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getStoredPerson } from '@/account/session';
 import { ATENCAO, detailOf } from '@/components/failureAlert';
 import { FormField } from '@/components/FormField';
 import { WhatsAppIcon } from '@/components/icons';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { PHONE_MASK } from '@/components/masks';
+import { contactSupport, fetchMenu, type ContactSupport } from '@/components/menu';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
 import { SUPPORT_GREETING, whatsAppLink } from '@/components/whatsapp';
 import { COLOR } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { contactSupport, fetchMenu, type ContactSupport } from '@/home/menu';
 import { MailIcon } from '@/imgs/account/icons';
 import SupportAnimation from '@/imgs/services/support.json';
 import { TelegramLogo } from '@/imgs/services/TelegramLogo';
 import { showAlert } from '@/platform/alert';
 import { Animation } from '@/platform/Animation';
 import { links } from '@/platform/links';
+import { getStoredPerson } from '@/session/session';
 
 import { ActionButton } from './ActionButton';
 import { enviarFaleConosco } from './api';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { finiteNumber, photoOf, shown } from '@/components/fields';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
@@ -8,7 +9,6 @@ import { COLOR } from '@/config/AppConfig';
 import { HospitalPicture } from '@/imgs/services/HospitalPicture';
 
 import { distanceText, roomAddress, specialtiesOf, type ProntoSocorro } from './emergencyRooms';
-import { finiteNumber, photoOf, shown } from './fields';
 import { getProntoSocorros } from './networkApi';
 
 export interface EmergencyRoomsParams {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
 import { isOkStatus } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { ThumbDownIcon, ThumbUpIcon } from '@/imgs/services/VoteIcons';
+import { getSession } from '@/session/session';
 
 import { answerText, contarPergunta, questionText, type PerguntaFrequente } from './api';
 import {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { ChevronRightIcon } from '@/components/icons';
 import { useLatestRequest } from '@/components/latest';
@@ -12,8 +11,9 @@ import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import LoadingAnimation from '@/imgs/home/loading.json';
 import { EmptyFaqIllustration } from '@/imgs/services/EmptyFaqIllustration';
+import { openSceneOnce } from '@/navigation/navigation';
 import { Animation } from '@/platform/Animation';
-import { openSceneOnce } from '@/shell/navigation';
+import { getSession } from '@/session/session';
 
 import {
   getPerguntasFrequentes,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { photoOf, shown } from '@/components/fields';
 import { maskTelephone } from '@/components/masks';
 import { useMounted } from '@/components/mounted';
 import { COLOR } from '@/config/AppConfig';
@@ -12,7 +13,6 @@ import { links } from '@/platform/links';
 import { getPosition, type Position } from '@/platform/location';
 import type { Coordinate } from '@/platform/mapTypes';
 
-import { photoOf, shown } from './fields';
 import {
   directionsUrl,
   placeAddress,

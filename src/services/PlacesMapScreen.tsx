@@ -10,19 +10,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { finiteNumber, photoOf, shown } from '@/components/fields';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
-import { telLink } from '@/components/whatsapp';
+import { handleClick, telLink } from '@/components/whatsapp';
 import { COLOR } from '@/config/AppConfig';
-import { handleClick } from '@/home/whatsapp';
 import { NearMeIcon } from '@/imgs/services/NearMeIcon';
 import { LazyMapView } from '@/platform/LazyMapView';
 import { links } from '@/platform/links';
 import { getPosition, type Position } from '@/platform/location';
 import type { MapViewHandle, Region } from '@/platform/mapTypes';
 
-import { finiteNumber, photoOf, shown } from './fields';
 import { fetchPlaces, isBackendAddress } from './networkApi';
 import {
   ANIMATION_SPANS,

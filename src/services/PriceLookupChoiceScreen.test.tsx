@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goBack } from '@/shell/navigation';
+import { goBack } from '@/navigation/navigation';
 import { answerGet } from '@/test/catalogue';
 import { openAndWait, renderApp, scene } from '@/test/render';
 import { surgeryBackend } from '@/test/surgeries';

@@ -6,9 +6,9 @@ import { COLOR } from '@/config/AppConfig';
 import { BriefcaseIcon } from '@/imgs/catalogue/consultas/ChoiceIcons';
 import { ExamIcon } from '@/imgs/home/icons';
 import PricesDocument from '@/imgs/services/prices.json';
+import { openSceneOnce } from '@/navigation/navigation';
+import type { SceneKey } from '@/navigation/sceneKeys';
 import { Animation } from '@/platform/Animation';
-import { openSceneOnce } from '@/shell/navigation';
-import type { SceneKey } from '@/shell/sceneKeys';
 
 function Choice({
   label,

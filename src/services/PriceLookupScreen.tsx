@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { LabEntry } from '@/catalogue/examsApi';
-import { ExamSearchField } from '@/catalogue/listWidgets';
+import type { LabEntry } from '@/catalogue/api';
+import { ExamSearchField } from '@/components/ExamSearchField';
 import { LabExamRow } from '@/components/LabExamRow';
 import { nearEnd } from '@/components/layout';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
@@ -19,8 +19,8 @@ import { NotFound } from '@/components/NotFound';
 import { useSynonymFlags } from '@/components/Synonyms';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { isIOS } from '@/platform/flavor';
-import { openScene, openSceneOnce } from '@/shell/navigation';
 
 import {
   canRetry,

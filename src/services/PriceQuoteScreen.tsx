@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { PlacePhoto } from '@/components/cardParts';
 import { CARD } from '@/components/cardStyle';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { maskTelephone } from '@/components/masks';
@@ -9,7 +10,6 @@ import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
-import { PlacePhoto } from '@/schedule/cardParts';
 
 import { orcamentoEstabelecimentos, quoteIds } from './pricesApi';
 

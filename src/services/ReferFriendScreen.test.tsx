@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COLOR } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
+import { goBack } from '@/navigation/navigation';
 import { recorded } from '@/platform/recorder';
-import { goBack } from '@/shell/navigation';
 import { held, INDICADOS, servicesBackend } from '@/test/services';
 import { openAndWait, renderApp, scene, seedSession, watchAlerts } from '@/test/render';
 

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { lerPessoa } from '@/account/api';
-import { getSession } from '@/account/session';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
@@ -14,10 +13,11 @@ import {
   ShareStepPicture,
   SignUpStepPicture,
 } from '@/imgs/services/ReferralPictures';
+import { openSceneOnce } from '@/navigation/navigation';
 import { copyCode } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
 import { ToastHost } from '@/platform/toast';
-import { openSceneOnce } from '@/shell/navigation';
+import { getSession } from '@/session/session';
 
 import { ActionButton } from './ActionButton';
 import { getMeusIndicados, isMeusIndicados, type MeusIndicados } from './api';

@@ -2,16 +2,16 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { vincularIndicador } from '@/account/api';
-import { getSession } from '@/account/session';
 import { ATENCAO, detailOf, fieldMessages } from '@/components/failureAlert';
 import { FormField } from '@/components/FormField';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { useMounted } from '@/components/mounted';
 import { Text } from '@/components/Text';
 import { COLOR, STORAGE } from '@/config/AppConfig';
+import { goBack } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { store } from '@/platform/store';
-import { goBack } from '@/shell/navigation';
+import { getSession } from '@/session/session';
 
 import { ActionButton } from './ActionButton';
 

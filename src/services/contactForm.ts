@@ -1,4 +1,4 @@
-import type { PessoaFisica } from '@/account/types';
+import type { PessoaFisica } from '@/session/types';
 
 import type { MensagemFaleConosco } from './api';
 

@@ -1,4 +1,4 @@
-import { finiteNumber, isRecord, shown } from './fields';
+import { finiteNumber, isRecord, shown } from '@/components/fields';
 
 /** One emergency room of the reply, fields as the backend sends them. */
 export interface ProntoSocorro {

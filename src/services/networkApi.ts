@@ -1,15 +1,9 @@
 // Requests of the accredited network, the partner benefits, the emergency rooms and the
 // places map. None of them carries authorization or a time limit.
+import { recordsOf } from '@/components/fields';
 import { request, type ApiResult } from '@/components/request';
 import { AppConfig } from '@/config/AppConfig';
-import type { CityId } from '@/catalogue/examsApi';
-
-import { isRecord } from './fields';
-
-/** The records of a list reply (entries that are not records are skipped), or null. */
-export function recordsOf<T>(body: unknown): T[] | null {
-  return Array.isArray(body) ? (body.filter(isRecord) as T[]) : null;
-}
+import type { CityId } from '@/session/storedCity';
 
 /** The records of a 2xx list reply, or null for a refusal, a failure or no list. */
 function okRecords<T>(result: ApiResult<unknown>): T[] | null {

@@ -1,6 +1,5 @@
+import { readCoordinate, shown } from '@/components/fields';
 import type { Coordinate } from '@/platform/mapTypes';
-
-import { readCoordinate, shown } from './fields';
 
 /** One accredited place, fields as the backend sends them. */
 export interface RedeCredenciada {

@@ -1,7 +1,8 @@
-import { readStoredCity, toLabEntries, type LabEntry } from '@/catalogue/examsApi';
+import { toLabEntries, type LabEntry } from '@/catalogue/api';
 import { showConnectionError } from '@/components/fetchWithTimeout';
 import { LatestRequest } from '@/components/latest';
 import { isOk } from '@/components/request';
+import { readStoredCity } from '@/session/storedCity';
 
 import {
   buscarOrcamentoProcedimentos,

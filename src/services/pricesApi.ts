@@ -1,6 +1,6 @@
-import type { CityId } from '@/catalogue/examsApi';
 import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { request, type ApiResult, type Query } from '@/components/request';
+import type { CityId } from '@/session/storedCity';
 
 // The price lookup's requests: public, with no header at all.
 

@@ -1,4 +1,4 @@
-import type { SupportHours } from '@/home/menu';
+import type { SupportHours } from '@/components/menu';
 
 const WEEKDAYS = [
   'sunday',

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { registerVoip, subscribeCallScreen } from '@/home/callRoad';
+import { AppProvider } from '@/navigation/AppContext';
 import { AlertHost } from '@/platform/alert';
 import { callScreen } from '@/platform/callScreen';
 import { isIOS } from '@/platform/flavor';
 
-import { AppProvider } from './AppContext';
-import { registerVoip, subscribeCallScreen } from './callRoad';
 import { SceneNavigator } from './SceneNavigator';
 import { installTestHooks } from './testHooks';
 

@@ -13,12 +13,11 @@ import { IntroSchedule } from '@/imgs/intro/IntroSchedule';
 import { IntroVideo } from '@/imgs/intro/IntroVideo';
 import { IntroWelcome } from '@/imgs/intro/IntroWelcome';
 import { Logo } from '@/imgs/Logo';
+import { openSceneOnce, topSceneKey } from '@/navigation/navigation';
 import { onBackKey } from '@/platform/backKey';
 import { isAndroid, isIOS } from '@/platform/flavor';
 import { store } from '@/platform/store';
 import { exitApp } from '@/platform/system';
-
-import { openSceneOnce, topSceneKey } from './navigation';
 
 const PICTURES: [string, ComponentType<IntroPictureProps>][] = [
   ['welcome', IntroWelcome],

@@ -7,11 +7,11 @@ import {
 
 import { Loading } from '@/components/Loading';
 import { COLOR } from '@/config/AppConfig';
+import { navigationRef, onNavigationStateChange, type SceneParams } from '@/navigation/navigation';
+import type { SceneKey } from '@/navigation/sceneKeys';
 
 import { barBack } from './barBack';
 import { lazyScreen } from './lazyScreen';
-import { navigationRef, onNavigationStateChange, type SceneParams } from './navigation';
-import type { SceneKey } from './sceneKeys';
 import { SCENES, type SceneComponent, type SceneDef } from './scenes';
 import SplashScreen from './SplashScreen';
 

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { settings } from '@/config/settings';
+import { goBack } from '@/navigation/navigation';
 import { links } from '@/platform/links';
 import { recorded } from '@/platform/recorder';
 import { store } from '@/platform/store';
@@ -22,8 +23,6 @@ import {
   versionReply,
   waitReal,
 } from '@/test/startup';
-
-import { goBack } from './navigation';
 
 const os = Platform.OS;
 const STORE_PAGE = os === 'ios' ? settings.storeUrlIos : settings.storeUrlAndroid;

@@ -3,7 +3,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { buscarIndicador, listarGrupoFamiliar } from '@/account/api';
-import { clearSession, getSession } from '@/account/session';
 import {
   fetchWithTimeout,
   REQUEST_TIME_LIMIT,
@@ -13,21 +12,22 @@ import type { ApiResult } from '@/components/request';
 import { STORAGE } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { Logo } from '@/imgs/Logo';
+import {
+  mergeField,
+  withAppContext,
+  type SetGlobalState,
+  type WithGlobalState,
+} from '@/navigation/AppContext';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { isAndroid, isIOS, isWeb } from '@/platform/flavor';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
 import { exitApp } from '@/platform/system';
+import { clearSession, getSession } from '@/session/session';
 
 import { getConfiguracoes } from './api';
-import {
-  mergeField,
-  withAppContext,
-  type SetGlobalState,
-  type WithGlobalState,
-} from './AppContext';
-import { openScene, openSceneOnce } from './navigation';
 import { preloadScene } from './preloadScene';
 import { isAppLink, mustUpdate, referralCode } from './startup';
 

@@ -5,6 +5,8 @@ import { http, HttpResponse } from 'msw';
 import HomeTab from '@/home/HomeTab';
 import { addDays, toIsoDate } from '@/components/dates';
 import { MoedasSelected } from '@/imgs/tabs/TabIcons';
+import type { GlobalState, MainTab } from '@/navigation/AppContext';
+import { goBack, openScene } from '@/navigation/navigation';
 import { recorded } from '@/platform/recorder';
 import { openAndWait, renderApp, scene, seedSession } from '@/test/render';
 import { server } from '@/test/server';
@@ -21,8 +23,6 @@ import {
   waitReal,
 } from '@/test/startup';
 
-import type { GlobalState, MainTab } from './AppContext';
-import { goBack, openScene } from './navigation';
 import { TabsScreen } from './TabsScreen';
 
 const ios = Platform.OS === 'ios';

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getSession } from '@/account/session';
 import { isPhoneXOrPlus } from '@/components/layout';
 import { Loading } from '@/components/Loading';
 import { Text } from '@/components/Text';
@@ -23,10 +22,6 @@ import {
   MoedasSelected,
   PersonIcon,
 } from '@/imgs/tabs/TabIcons';
-import { onBackKey } from '@/platform/backKey';
-import { isAndroid, isIOS } from '@/platform/flavor';
-import { exitApp, requestStoreReview } from '@/platform/system';
-
 import {
   mergeField,
   withAppContext,
@@ -34,8 +29,13 @@ import {
   type MainTab,
   type SetGlobalState,
   type WithGlobalState,
-} from './AppContext';
-import { topSceneKey } from './navigation';
+} from '@/navigation/AppContext';
+import { topSceneKey } from '@/navigation/navigation';
+import { onBackKey } from '@/platform/backKey';
+import { isAndroid, isIOS } from '@/platform/flavor';
+import { exitApp, requestStoreReview } from '@/platform/system';
+import { getSession } from '@/session/session';
+
 import { lazyScreen } from './lazyScreen';
 import { TAB_CONTENTS } from './tabContents';
 import { loadCartCount, loadUpcomingCount } from './tabCounts';

@@ -1,11 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { handleCallMessage } from '@/home/callRoad';
 import { push } from '@/platform/push';
 import { deferSharedChunk } from '@/platform/sharedChunk';
 
 import App from './App';
-import { handleCallMessage } from './callRoad';
 
 export const APP_NAME_RECORD = { name: 'Quorvia', displayName: 'Quorvia' } as const;
 

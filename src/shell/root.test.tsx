@@ -3,14 +3,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/config/AppConfig';
+import { openSceneOnce } from '@/navigation/navigation';
+import { SCENE_KEYS } from '@/navigation/sceneKeys';
 import { callLog, callScreen, voipPush } from '@/platform/callScreen';
 import { store } from '@/platform/store';
 import { openAndWait, renderApp, scene, seedSession } from '@/test/render';
 import { server } from '@/test/server';
 
 import { SCENES } from './scenes';
-import { SCENE_KEYS } from './sceneKeys';
-import { openSceneOnce } from './navigation';
 
 describe('root and scenes', () => {
   it('registers all 54 scenes in order and starts on splash', async () => {

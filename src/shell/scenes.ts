@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { SceneKey } from './sceneKeys';
+import type { SceneKey } from '@/navigation/sceneKeys';
+
+import { loadIntro, loadTabs } from './startScenes';
 
 /** How a scene's bar looks (combined as the table gives). */
 export type BarOption =
@@ -27,8 +29,8 @@ export interface SceneDef {
 
 export const SCENES: SceneDef[] = [
   { key: 'splash', bar: ['hidden'], load: () => import('@/shell/SplashScreen') },
-  { key: 'intro', bar: ['hidden', 'noSwipe'], load: () => import('@/shell/IntroScreen') },
-  { key: 'tabs', bar: ['hidden', 'noSwipe'], load: () => import('@/shell/TabsScreen') },
+  { key: 'intro', bar: ['hidden', 'noSwipe'], load: loadIntro },
+  { key: 'tabs', bar: ['hidden', 'noSwipe'], load: loadTabs },
   { key: 'login', bar: ['red'], load: () => import('@/account/LoginScreen') },
   {
     key: 'registrar',

@@ -1,4 +1,5 @@
-import type { MainTab } from './AppContext';
+import type { MainTab } from '@/navigation/AppContext';
+
 import type { ScreenLoader } from './lazyScreen';
 
 // Each tab's content is loaded the first time its tab is selected (the Início tab's

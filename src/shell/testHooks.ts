@@ -1,15 +1,21 @@
 import { settings } from '@/config/settings';
+import {
+  openScene,
+  topSceneKey,
+  topSceneParams,
+  sceneStack,
+  type SceneParams,
+} from '@/navigation/navigation';
+import type { SceneKey } from '@/navigation/sceneKeys';
 import { setNextScan } from '@/platform/cardScanner';
 import { callLog, callScreen, voipPush } from '@/platform/callScreen';
 import { links } from '@/platform/links';
 import { fixPosition, type Position } from '@/platform/location';
-import { failSettings, fixPermissions, type CallPermissions } from '@/platform/permissions';
+import { failSettings, fixPermissions } from '@/platform/permissions';
+import type { CallPermissions } from '@/platform/permissionTypes';
 import { push, type PushMessage } from '@/platform/push';
 import { recorded } from '@/platform/recorder';
 import { emitVideoEvent, videoLog, type VideoEvent } from '@/platform/videoEngine';
-
-import { openScene, topSceneKey, topSceneParams, sceneStack, type SceneParams } from './navigation';
-import type { SceneKey } from './sceneKeys';
 
 /** Browser-test hooks; only a build with EXPO_PUBLIC_TEST_HOOKS=1 has them. */
 export function installTestHooks(): void {

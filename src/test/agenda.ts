@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { Agendamento, AgendaResumo } from '@/appointments/agendamento';
+import type { Agendamento, AgendaResumo } from '@/booking/agendamento';
 import { AppConfig, STORAGE } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { store } from '@/platform/store';

@@ -2,8 +2,8 @@ import { useState, type ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { Agendamento } from '@/appointments/agendamento';
 import type { Anexo } from '@/appointments/attachmentsApi';
+import type { Agendamento } from '@/booking/agendamento';
 import { AppConfig, STORAGE } from '@/config/AppConfig';
 import { store } from '@/platform/store';
 

@@ -5,11 +5,11 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { AppConfig } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import HomeTab, { type HomeTabProps } from '@/home/HomeTab';
+import { AppProvider, useAppContext, type GlobalState } from '@/navigation/AppContext';
+import { navigationRef } from '@/navigation/navigation';
 import App from '@/shell/App';
 
 import { holdStartup } from './startup';
-import { AppProvider, useAppContext, type GlobalState } from '@/shell/AppContext';
-import { navigationRef } from '@/shell/navigation';
 
 import { server } from './server';
 

@@ -1,15 +1,15 @@
 import { Alert } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import App from '@/shell/App';
 import {
   navigationRef,
   openScene,
   sceneStack,
   topSceneKey,
   topSceneParams,
-} from '@/shell/navigation';
-import type { SceneKey } from '@/shell/sceneKeys';
+} from '@/navigation/navigation';
+import type { SceneKey } from '@/navigation/sceneKeys';
+import App from '@/shell/App';
 import { store } from '@/platform/store';
 import { UPDATE_ALERT } from '@/shell/SplashScreen';
 

@@ -1,7 +1,6 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
-import type { LogoBrand } from '@/payment/cards';
 
 // The card screens' pictures and brand marks, drawn here so no image files are shipped.
 
@@ -59,6 +58,10 @@ function HipercardMark({ width }: { width: number }) {
     </Svg>
   );
 }
+
+/** The brands with a logo drawn here. */
+export const LOGO_BRANDS = ['alelo', 'hipercard', 'visa', 'mastercard'] as const;
+export type LogoBrand = (typeof LOGO_BRANDS)[number];
 
 const MARKS: Record<LogoBrand, (p: { width: number }) => React.JSX.Element> = {
   visa: VisaMark,

@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLOR } from '@/config/AppConfig';
-import { isWeb } from '@/platform/flavor';
 
-const TOOTH =
+/** The tooth's outline, in a 24 by 24 box. */
+export const TOOTH =
   'M9 3 C5 3 3.5 6.5 4.2 10.5 C4.8 14 6 16 6.5 19.5 C6.8 21.5 9 21.5 9.3 19.5 L10.3 15.5 C10.6 14.5 11.4 14.5 11.7 15.5 L12.7 19.5 C13 21.5 15.2 21.5 15.5 19.5 C16 16 17.2 14 17.8 10.5 C18.5 6.5 17 3 13 3 C12 3 11.6 3.6 11 3.6 C10.4 3.6 10 3 9 3 Z';
 
 /** The dental home's logo: a tooth beside "quorvia odonto". */
@@ -28,47 +26,6 @@ export function DentalLogo({ width = 170, height = 60 }: { width?: number; heigh
         odonto
       </SvgText>
     </Svg>
-  );
-}
-
-/** The tooth inside the dental home's circle: it pops in and sparkles once. */
-export function ToothAnimation({ size = 160 }: { size?: number }) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(value, {
-      toValue: 1,
-      duration: 1400,
-      easing: Easing.out(Easing.back(2)),
-      useNativeDriver: !isWeb(),
-    });
-    run.start();
-    return () => run.stop();
-  }, [value]);
-  const sparkle = value.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 0, 1] });
-  return (
-    <View style={{ width: size, height: size }} testID="tooth-animation">
-      <Animated.View
-        style={{
-          position: 'absolute',
-          width: size,
-          height: size,
-          transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }],
-        }}
-      >
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path d={TOOTH} fill="#fff" stroke={COLOR.PRIMARY} strokeWidth={0.6} />
-        </Svg>
-      </Animated.View>
-      <Animated.View style={{ position: 'absolute', width: size, height: size, opacity: sparkle }}>
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path
-            d="M18.5 3.5 l0.6 1.4 l1.4 0.6 l-1.4 0.6 l-0.6 1.4 l-0.6 -1.4 l-1.4 -0.6 l1.4 -0.6 z"
-            fill="#fff"
-          />
-          <Circle cx={5} cy={5} r={0.7} fill="#fff" />
-        </Svg>
-      </Animated.View>
-    </View>
   );
 }
 

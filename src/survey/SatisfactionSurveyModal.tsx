@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import { getSession } from '@/account/session';
-import type { HistoricoEntry } from '@/appointments/api';
+import type { Agendamento as HistoricoEntry } from '@/booking/agendamento';
 import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { useMounted } from '@/components/mounted';
@@ -15,6 +14,7 @@ import LoadingAnimation from '@/imgs/home/loading.json';
 import { showAlert } from '@/platform/alert';
 import { Animation } from '@/platform/Animation';
 import { isIOS } from '@/platform/flavor';
+import { getSession } from '@/session/session';
 
 import { enviarPerguntas, getPerguntas, type PesquisaPergunta, type PesquisaResposta } from './api';
 import { chooseStars, questionsFor, withComment } from './survey';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { WhatsAppLogo } from '@/imgs/home/icons';
 
 import { BackdropDialog } from './BackdropDialog';
+import { Text } from './Text';
 
 /** Notice before the surgery-quote chat; a tap on the backdrop closes it. */
 export function SurgeryQuoteModal({

@@ -1,4 +1,4 @@
-import { addDays, toIsoDate } from '@/components/dates';
+import { addDays, toIsoDate } from './dates';
 
 // The month calendars offer today and the next 91 days; within them a bookable day is
 // green with white text and any other day pale.

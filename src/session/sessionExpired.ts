@@ -1,6 +1,6 @@
 import { ATENCAO } from '@/components/failureAlert';
+import { openScene, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
-import { openScene, openSceneOnce } from '@/shell/navigation';
 
 import { clearSession } from './session';
 

@@ -1,10 +1,30 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ActionButton } from '@/components/formWidgets';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { LoginIllustration } from '@/imgs/account/illustrations';
+import { openSceneOnce } from '@/navigation/navigation';
 
-import { GuestButtons } from './widgets';
+/** A guest's two ways in: "CADASTRE-SE GRÁTIS" opens registration, "ENTRAR AGORA" the sign-in. */
+export function GuestButtons({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <>
+      <ActionButton
+        label="CADASTRE-SE GRÁTIS"
+        color={COLOR.VERDE}
+        onPress={() => openSceneOnce('registrar')}
+        style={style}
+      />
+      <ActionButton
+        label="ENTRAR AGORA"
+        color={COLOR.VERMELHO}
+        onPress={() => openSceneOnce('login')}
+        style={style}
+      />
+    </>
+  );
+}
 
 /** A guest's view of a tab: the invitation, then sign-up and sign-in. */
 export function GuestInvite({ text }: { text: string }) {

@@ -1,6 +1,7 @@
-import type { ApiResult } from '@/components/request';
-import { CONNECTION_ERROR } from '@/components/fetchWithTimeout';
 import { showAlert } from '@/platform/alert';
+
+import { CONNECTION_ERROR } from './fetchWithTimeout';
+import type { ApiResult } from './request';
 
 /** A request that got no reply at all (no connection, or the connection dropped). */
 export function noReply<T>(result: ApiResult<T>): boolean {

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { MapPinIcon } from '@/imgs/account/icons';
 import { maps } from '@/platform/maps';
+
+import { Text } from './Text';
 
 export const MAP_BUTTON_ERROR = 'Missing lat,long or query params in MapButton';
 

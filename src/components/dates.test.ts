@@ -1,4 +1,4 @@
-import { toDayMonthLabel } from './agendamento';
+import { toDayMonthLabel } from './dates';
 
 describe('toDayMonthLabel', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { HistoricoEntry } from '@/appointments/api';
+import type { Agendamento as HistoricoEntry } from '@/booking/agendamento';
 
 import type { PesquisaPergunta, PesquisaResposta } from './api';
 

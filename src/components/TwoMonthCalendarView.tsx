@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
+
 // The list alone: the package root would bring every calendar, agenda and timeline along.
 import CalendarList from 'react-native-calendars/src/calendar-list';
 
-import { toIsoDate } from '@/components/dates';
+import { toIsoDate } from './dates';
 import { COLOR } from '@/config/AppConfig';
 
 import { registerCalendarLocale } from './calendarLocale';

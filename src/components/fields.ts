@@ -1,4 +1,4 @@
-// Reading the backend's records as the service screens show them.
+// Reading the backend's records as the screens show them.
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -24,4 +24,9 @@ export function readCoordinate(v: unknown): number | null {
   if (typeof v !== 'string' || v.trim() === '') return null;
   const n = Number(v);
   return Number.isFinite(n) ? n : null;
+}
+
+/** The records of a list reply (entries that are not records are skipped), or null. */
+export function recordsOf<T>(body: unknown): T[] | null {
+  return Array.isArray(body) ? (body.filter(isRecord) as T[]) : null;
 }

@@ -1,6 +1,7 @@
-import { request, isOk } from '@/components/request';
-import { onlyNumbers } from '@/components/text';
 import { settings } from '@/config/settings';
+
+import { request, isOk } from './request';
+import { onlyNumbers } from './text';
 
 /**
  * The remote menu document. The operator switches tiles and support details on and

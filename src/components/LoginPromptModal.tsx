@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { CloseButton } from '@/components/CloseButton';
-import { LogoModalPage } from '@/components/LogoModalPage';
-import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import GuestGateAnimation from '@/imgs/schedule/guestGate.json';
 import { Animation } from '@/platform/Animation';
+
+import { CloseButton } from './CloseButton';
+import { LogoModalPage } from './LogoModalPage';
+import { Text } from './Text';
 
 export interface LoginPromptModalProps {
   visible: boolean;

@@ -1,5 +1,7 @@
 // The texts the offer cards write from a reply's fields.
-import type { BackendFlag } from './types';
+
+/** A flag of the backend: true, or a non-empty code, is set. */
+export type BackendFlag = boolean | string | number | null | undefined;
 
 /** A backend flag counts when it is true or a non-empty code. */
 export function isSet(flag: BackendFlag | unknown): boolean {

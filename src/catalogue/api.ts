@@ -1,19 +1,9 @@
+// Requests of the exam and procedure lists, with the readers of their replies (the
+// services' price lookup reads its laboratory rows the same way). No authorization.
+import type { Procedimento, TipoProcedimento } from '@/booking/booking';
 import { withTimeLimit } from '@/components/fetchWithTimeout';
 import { request, type ApiResult, type Query } from '@/components/request';
-import { STORAGE } from '@/config/AppConfig';
-import { store } from '@/platform/store';
-
-import type { Procedimento, TipoProcedimento } from './booking';
-
-export type CityId = number | string;
-
-/** The city chosen on the home tab, or null while none is stored. */
-export async function readStoredCity(): Promise<CityId | null> {
-  const value = await store.get(STORAGE.ID_CIDADE);
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return null;
-}
+import type { CityId } from '@/session/storedCity';
 
 const city = (id: CityId | null) => id ?? undefined;
 

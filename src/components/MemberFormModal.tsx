@@ -1,15 +1,15 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { FormField } from '@/components/FormField';
-import { CloseIcon } from '@/components/icons';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/masks';
-import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { isIOS } from '@/platform/flavor';
 
-import type { MemberForm } from './family';
-import { ActionButton, SexChoice, formStyles } from './widgets';
+import { FormField } from './FormField';
+import { ActionButton, SexChoice, formStyles } from './formWidgets';
+import { CloseIcon } from './icons';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { CPF_MASK, DATE_MASK, PHONE_MASK } from './masks';
+import type { MemberForm } from './memberForm';
+import { Text } from './Text';
 
 export interface MemberFormModalProps {
   visible: boolean;

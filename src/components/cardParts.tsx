@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import {
   CartIcon,
@@ -13,6 +12,7 @@ import {
 
 import { MapButton } from './MapButton';
 import { distanceText, shownValue } from './offerText';
+import { Text } from './Text';
 
 // The pieces the offer cards share.
 

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CheckBox } from '@/components/CheckBox';
-import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
-import { openSceneOnce } from '@/shell/navigation';
+
+import { CheckBox } from './CheckBox';
+import { Text } from './Text';
 
 export interface ActionButtonProps {
   label: string;
@@ -53,26 +53,6 @@ export function ActionButton({
         <Text style={[styles.label, textStyle]}>{label}</Text>
       )}
     </Pressable>
-  );
-}
-
-/** A guest's two ways in: "CADASTRE-SE GRÁTIS" opens registration, "ENTRAR AGORA" the sign-in. */
-export function GuestButtons({ style }: { style?: StyleProp<ViewStyle> }) {
-  return (
-    <>
-      <ActionButton
-        label="CADASTRE-SE GRÁTIS"
-        color={COLOR.VERDE}
-        onPress={() => openSceneOnce('registrar')}
-        style={style}
-      />
-      <ActionButton
-        label="ENTRAR AGORA"
-        color={COLOR.VERMELHO}
-        onPress={() => openSceneOnce('login')}
-        style={style}
-      />
-    </>
   );
 }
 

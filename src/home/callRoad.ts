@@ -1,14 +1,13 @@
 import { atualizarPessoa } from '@/account/api';
-import { getSession } from '@/account/session';
 import { isOk } from '@/components/request';
 import { AppConfig, STORAGE } from '@/config/AppConfig';
+import { openScene, topSceneKey } from '@/navigation/navigation';
 import { callScreen, voipPush } from '@/platform/callScreen';
 import { isAndroid, platformName } from '@/platform/flavor';
 import { Home } from '@/platform/homeModule';
 import type { PushMessage } from '@/platform/push';
 import { store } from '@/platform/store';
-
-import { openScene, topSceneKey } from './navigation';
+import { getSession } from '@/session/session';
 
 /** Answering a call opens the video scene with the channel name alone. */
 export function subscribeCallScreen(): void {

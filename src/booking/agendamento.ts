@@ -83,15 +83,3 @@ export interface Agendamento {
   guiaeletronica_set?: GuiaEletronica[] | null;
   [field: string]: unknown;
 }
-
-const MONTHS = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
-
-/**
- * "2021-03-05" → "05 de Mar". Read from the text as written: a `Date` would move a
- * date-only day to the day before in Brazil's time zone.
- */
-export function toDayMonthLabel(day: string): string {
-  const [, month = '', date = ''] = day.split('-');
-  const name = MONTHS[Number(month) - 1] ?? '';
-  return `${date} de ${name}`;
-}

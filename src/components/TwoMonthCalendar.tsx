@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { Loading } from '@/components/Loading';
-
+import { Loading } from './Loading';
 import type { TwoMonthCalendarProps } from './TwoMonthCalendarView';
 
 export type { TwoMonthCalendarProps };
