@@ -7,12 +7,12 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
 import { goBack } from '@/navigation/navigation';
+import { readStoredCity } from '@/session/storedCity';
 
 import { AreaFilterModal } from './AreaFilterModal';
 import {
   buscarMedicos,
   getMedicos,
-  storedCity,
   toggleArea,
   type AreaChoice,
   type DoctorEntry,
@@ -124,7 +124,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
       );
     };
     void (async () => {
-      const city = await storedCity();
+      const city = await readStoredCity();
       let filter: DoctorFilter;
       if (city === null) {
         filter = baseFilter(null, []);
@@ -185,7 +185,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
   };
 
   async function runSearch(): Promise<void> {
-    const city = await storedCity();
+    const city = await readStoredCity();
     if (city === null) {
       // The name search is by city; without one there is nothing to ask.
       setCarregandoPagina(false);
@@ -217,7 +217,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
   };
 
   const applyFilter = async () => {
-    const city = await storedCity();
+    const city = await readStoredCity();
     // Areas filter the doctors of a city: without one the modal stays open.
     if (city === null) return;
     cancelSearch();
@@ -237,7 +237,7 @@ export default function DoctorListScreen(props: DoctorListParams) {
     setList({ medicos: [], filter: null, page: 0, ended: false, failed: false });
     setModalFiltro(false);
     setCarregando(true);
-    const city = await storedCity();
+    const city = await readStoredCity();
     void loadFirst(baseFilter(city, []));
   };
 

@@ -9,8 +9,9 @@ import { Text, TextInput } from '@/components/Text';
 import { WhatsAppHelpButton } from '@/components/WhatsAppHelpButton';
 import { COLOR } from '@/config/AppConfig';
 import { openSceneOnce } from '@/navigation/navigation';
+import { readStoredCity } from '@/session/storedCity';
 
-import { listarEspecialidades, storedCity } from './consultasApi';
+import { listarEspecialidades } from './consultasApi';
 import { LoadingPulse } from './LoadingPulse';
 import { filterSpecialties, specialtyHandOff } from './specialtyRoads';
 
@@ -35,7 +36,7 @@ export default function SpecialtyListScreen(props: SpecialtyListParams) {
     const load = async () => {
       const ticket = latest.next();
       // A video consultation is never filtered by city.
-      const city = telemedicina ? null : await storedCity();
+      const city = telemedicina ? null : await readStoredCity();
       const list = await listarEspecialidades(odonto, telemedicina, city);
       if (!latest.isLatest(ticket)) return;
       if (list === null) {

@@ -2,6 +2,7 @@
 // services' price lookup reads its laboratory rows the same way). No authorization.
 import type { Procedimento, TipoProcedimento } from '@/booking/booking';
 import { withTimeLimit } from '@/components/fetchWithTimeout';
+import { isRecord } from '@/components/fields';
 import { request, type ApiResult, type Query } from '@/components/request';
 import type { CityId } from '@/session/storedCity';
 
@@ -70,10 +71,6 @@ export type ProcedureRow = Pick<
   Procedimento,
   'id' | 'nm_procedimento' | 'ds_procedimento' | 'nr_valor' | 'ds_sinonimia'
 >;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 

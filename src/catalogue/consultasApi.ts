@@ -2,20 +2,9 @@
 // None of them carries authorization.
 import type { Especialidade } from '@/booking/booking';
 import { withTimeLimit } from '@/components/fetchWithTimeout';
+import { isRecord } from '@/components/fields';
 import { request, isOk, type ApiResult, type Query } from '@/components/request';
-import { STORAGE } from '@/config/AppConfig';
-import { store } from '@/platform/store';
-
-/** The stored city id (a number or a text id), as the city chooser wrote it. */
-export type CityId = number | string;
-
-/** The city chosen on the home tab, or null when none is stored. */
-export async function storedCity(): Promise<CityId | null> {
-  const value = await store.get(STORAGE.ID_CIDADE);
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return null;
-}
+import type { CityId } from '@/session/storedCity';
 
 export interface TagAreaAtuacao {
   id: number;
@@ -52,9 +41,6 @@ export type DoctorEntry = {
 
 /** A list read from a reply, or null when the request failed or replied anything else. */
 export type ListOutcome<T> = T[] | null;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 

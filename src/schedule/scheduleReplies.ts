@@ -2,6 +2,7 @@
 // neither day form is never kept. A reply of the wrong shape is no offers.
 import { addDays, toIsoDate } from '@/components/dates';
 import { readDay, toDefaultDateFormat, toSecondaryDateFormat } from '@/components/dayTexts';
+import { isRecord } from '@/components/fields';
 import { isText } from '@/components/offerText';
 
 import type {
@@ -44,9 +45,6 @@ export function keyDays(reply: Record<string, unknown>): string[] {
     .filter((key) => readDay(key) !== null)
     .map(toDefaultDateFormat);
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The records of a list; anything that is not a record is dropped. */
 export function records<T>(list: unknown): T[] {

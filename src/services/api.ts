@@ -1,4 +1,5 @@
 import { withTimeLimit } from '@/components/fetchWithTimeout';
+import { isRecord } from '@/components/fields';
 import { enc, request, type ApiResult } from '@/components/request';
 
 /** One frequent question as the backend lists it. */
@@ -12,10 +13,6 @@ export interface PerguntaFrequente {
   nr_util?: number;
   nr_nao_util?: number;
   [field: string]: unknown;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
