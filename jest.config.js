@@ -20,7 +20,7 @@ module.exports = {
     {
       displayName: 'sandbox',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       // Plain Node code: no Expo preset (it would rewrite process.env for the app bundle).
       transform: {
         '^.+\\.ts$': [

@@ -136,13 +136,17 @@ async function secondRun(
   const marks = await app.page.evaluate(() => {
     const w = window as Marks;
     const tabs = w.__tabsAt ?? NaN;
-    // Code fetched once the tab bar is up was not loaded during the start-up's wait. The
-    // animation player alone comes later on purpose: it starts after the tab has drawn.
+    // The tab bar and the Início tab are on the first page: no other code is fetched for
+    // them. The animation player alone comes later on purpose, with the shared chunk that
+    // every lazy chunk waits for: it starts after the tab has drawn.
+    const firstPage = new Set(
+      [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src),
+    );
     const lateScripts = performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime >= tabs && new URL(e.name).pathname.endsWith('.js'))
+      .filter((e) => !firstPage.has(e.name) && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname.replace(/.*\//, ''))
-      .filter((name) => !name.startsWith('lottie_light-'));
+      .filter((name) => !name.startsWith('lottie_light-') && !name.startsWith('__common-'));
     return { tabs: Math.round(tabs), home: Math.round(w.__homeShownAt ?? NaN), lateScripts };
   });
   // Still signed in when a session was stored: the probe accepted it.
@@ -154,7 +158,7 @@ async function secondRun(
 // Generous against a shared machine: a start that loads its code late is well over it.
 const TILES_WITHIN_MS = 1600;
 
-test('a returning member sees the Início tiles in time, with every chunk loaded during the wait', async () => {
+test('a returning member sees the Início tiles in time, drawn from the first page', async () => {
   const signedOut = await secondRun({});
   const signedIn = await secondRun({
     access_token: [{ access_token: SEED_TOKEN, id: 1 }],

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** The settings a web build needs to talk to a sandbox at this root. */
 export function sandboxEnv(apiRoot: string): Record<string, string> {
@@ -41,6 +41,25 @@ export function buildWeb(outDir: string, env: Record<string, string>): void {
     throw new Error(`web export failed (${result.status})`);
   }
   deferSharedChunk(outDir);
+  precompressScripts(outDir);
+}
+
+/**
+ * Writes each script's Brotli form beside it (`.js.br`), compressed once at the highest
+ * quality, which is too slow to do per request: the server sends it to browsers that take
+ * it, a sixth smaller than gzip.
+ */
+export function precompressScripts(outDir: string): void {
+  for (const file of files(outDir).filter((f) => f.endsWith('.js'))) {
+    const data = readFileSync(file);
+    const br = brotliCompressSync(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    });
+    writeFileSync(`${file}.br`, br);
+  }
 }
 
 /**
@@ -72,9 +91,13 @@ export function bundleSizes(outDir: string): {
   chunks: number;
 } {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    join(outDir, m[1] ?? ''),
-  );
+  // Every script the page loads or preloads counts, whatever the order of its attributes.
+  const tags = [...html.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]);
+  const initial = tags
+    .filter((tag) => tag.startsWith('<script') || /\brel="(preload|modulepreload)"/.test(tag))
+    .map((tag) => /\b(?:src|href)="([^"]+\.js)"/.exec(tag)?.[1])
+    .filter((src): src is string => src !== undefined)
+    .map((src) => join(outDir, src));
   const all = files(outDir).filter((f) => f.endsWith('.js'));
   const gz = (f: string) => gzipSync(readFileSync(f)).length / 1024;
   return {

@@ -18,7 +18,7 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
-/** Serves an exported web build, gzip-compressed, with index.html for unknown paths. */
+/** Serves an exported web build, compressed, with index.html for unknown paths. */
 export function serveStatic(dir: string): Server {
   const root = resolve(dir);
   return createServer((req, res) => {
@@ -40,12 +40,18 @@ export function serveStatic(dir: string): Server {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
     };
-    const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+    const accepts = String(req.headers['accept-encoding'] ?? '');
+    // A script's Brotli form is written by the build; anything else compressible is gzipped
+    // as it is sent.
+    const brotli = /\bbr\b/.test(accepts) && existsSync(`${file}.br`);
+    const gzip = !brotli && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(accepts);
+    if (brotli || gzip) headers.Vary = 'Accept-Encoding';
+    if (brotli) headers['Content-Encoding'] = 'br';
     if (gzip) headers['Content-Encoding'] = 'gzip';
     res.writeHead(200, headers);
-    const stream = createReadStream(file);
-    if (gzip) stream.pipe(createGzip()).pipe(res);
-    else stream.pipe(res);
+    if (brotli) createReadStream(`${file}.br`).pipe(res);
+    else if (gzip) createReadStream(file).pipe(createGzip()).pipe(res);
+    else createReadStream(file).pipe(res);
   });
 }
 

@@ -5,7 +5,8 @@ import { GuestInvite } from '@/session/GuestInvite';
 import { useMounted } from '@/components/mounted';
 import { TabHeader } from '@/components/TabHeader';
 import { COLOR } from '@/config/AppConfig';
-import { SatisfactionSurveyModal, useSurveyQuestions } from '@/survey/SatisfactionSurveyModal';
+import { SatisfactionSurveyModal } from '@/survey/SatisfactionSurveyModal';
+import { useSurveyQuestions } from '@/survey/useSurveyQuestions';
 import { mergeField, useAppContext } from '@/navigation/AppContext';
 import { openSceneOnce } from '@/navigation/navigation';
 

@@ -17,6 +17,7 @@ import { isOk } from '@/components/request';
 import { Text } from '@/components/Text';
 import { COLOR, STORAGE } from '@/config/AppConfig';
 import { ExpandMoreIcon } from '@/imgs/home/icons';
+import { afterPaint } from '@/platform/afterPaint';
 import { store } from '@/platform/store';
 
 import { listarCidadesDoEstado, listarLocais, type CidadeEstabelecimento } from './api';
@@ -45,16 +46,20 @@ export function CityPicker({ style, labelStyle, removeLabel = false }: CityPicke
   const mountedRef = useMounted();
 
   useEffect(() => {
-    void listarLocais().then((result) => {
-      if (!mountedRef.current) return;
-      if (isOk(result) && Array.isArray(result.body)) setListaLocais(uniqueStates(result.body));
-      setCarregandoLocais(false);
+    // Asked once the tab around it has been painted, as the tab's own requests are.
+    const cancel = afterPaint(() => {
+      void listarLocais().then((result) => {
+        if (!mountedRef.current) return;
+        if (isOk(result) && Array.isArray(result.body)) setListaLocais(uniqueStates(result.body));
+        setCarregandoLocais(false);
+      });
     });
     void store.get(STORAGE.LOCAL_ATEND).then((stored) => {
       if (!mountedRef.current) return;
       if (typeof stored === 'string' && stored !== '') setLocalUsuario(stored);
       else setModalLocal(true);
     });
+    return cancel;
   }, [mountedRef]);
 
   const closeBox = () => {

@@ -6,7 +6,6 @@ import { getHistoricoAhead, type HistoricoEntry } from '@/appointments/api';
 import { fetchMenu, surgeryWhatsApp } from '@/components/menu';
 import { useMounted } from '@/components/mounted';
 import { isOk } from '@/components/request';
-import { SurgeryQuoteModal } from '@/components/SurgeryQuoteModal';
 import { Text } from '@/components/Text';
 import { handleClick } from '@/components/whatsapp';
 import { COLOR, METRICAS, STORAGE } from '@/config/AppConfig';
@@ -25,24 +24,30 @@ import { openSceneOnce } from '@/navigation/navigation';
 import { useTabInView } from '@/navigation/tabInView';
 import { getSaldo } from '@/payment/api';
 import { analytics } from '@/platform/analytics';
+import { afterPaint } from '@/platform/afterPaint';
 import { Animation } from '@/platform/Animation';
 import { isAndroid, isIOS } from '@/platform/flavor';
 import { push } from '@/platform/push';
 import { store } from '@/platform/store';
 import { getSession, getStoredPerson } from '@/session/session';
-import { SatisfactionSurveyModal, useSurveyQuestions } from '@/survey/SatisfactionSurveyModal';
+import { useSurveyQuestions } from '@/survey/useSurveyQuestions';
 import { entryToRate } from '@/survey/survey';
 
 import { CardCarousel } from './CardCarousel';
 import { CityPicker } from './CityPicker';
-import { ConsultationTypeModal } from './ConsultationTypeModal';
-import { ExamTypeModal, type ExamKind } from './ExamTypeModal';
-import { HealthRecordModal } from './HealthRecordModal';
+import type { ExamKind } from './ExamTypeModal';
 import { bannerRoom, bannerShown, HomeBanners } from './HomeBanners';
 import { HomeGrid, type HomeItem } from './HomeGrid';
 import { buildHomeItems } from './homeItems';
+import {
+  ConsultationTypeModal,
+  ExamTypeModal,
+  HealthRecordModal,
+  RatingPrompt,
+  SatisfactionSurveyModal,
+  SurgeryQuoteModal,
+} from './homeModals';
 import { installHomePushHandlers, silenceBackgroundMessages } from './pushHandlers';
-import { RatingPrompt } from './RatingPrompt';
 import { WhatsAppHelpBar } from './WhatsAppHelpBar';
 import { supportNationalNumber } from './whatsapp';
 
@@ -139,19 +144,23 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
       if (v !== null && mountedRef.current) setDesapareceLogin(true);
     });
 
-    void getSession().then((session) => {
-      if (!session || !mountedRef.current) return;
-      const { access_token: token, id } = session;
-      if (isIOS()) {
-        // Read as the tab always has; the reply is not used here.
-        void getHistoricoAhead(token, id);
-        void store.get(STORAGE.AVALIACAO_POPUP).then((due) => {
-          if (due !== null) void ratingCheck(token, id);
+    // The tab's requests leave once it has been painted, so its first paint does not wait
+    // for them.
+    const cancelRequests = afterPaint(() => {
+      void getSession().then((session) => {
+        if (!session || !mountedRef.current) return;
+        const { access_token: token, id } = session;
+        if (isIOS()) {
+          // Read as the tab always has; the reply is not used here.
+          void getHistoricoAhead(token, id);
+          void store.get(STORAGE.AVALIACAO_POPUP).then((due) => {
+            if (due !== null) void ratingCheck(token, id);
+          });
+        }
+        readSaldo(token);
+        void store.get(STORAGE.CADASTRO_COMORBIDADES).then((done) => {
+          if (done === null && mountedRef.current) setModalComorbidades(true);
         });
-      }
-      readSaldo(token);
-      void store.get(STORAGE.CADASTRO_COMORBIDADES).then((done) => {
-        if (done === null && mountedRef.current) setModalComorbidades(true);
       });
     });
 
@@ -162,8 +171,12 @@ function HomeTab({ nome, globalState, setGlobalState }: HomeTabProps & WithGloba
       if (mountedRef.current) setBannersRead(true);
     });
 
-    loadMenu();
-    return () => clearTimeout(surveyTimer.current);
+    const cancelMenu = afterPaint(loadMenu);
+    return () => {
+      cancelRequests();
+      cancelMenu();
+      clearTimeout(surveyTimer.current);
+    };
     // Creation steps: they run once for each home tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -26,7 +26,14 @@ export function useTabInView(tab: MainTab, onInView: () => void): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
+    // The scene's first focus is its creation, not a return: only a focus after a blur counts.
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
     const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
       if (latest.current.selected) latest.current.onInView();
     });
     const foreground = AppState.addEventListener('change', (next) => {
@@ -35,6 +42,7 @@ export function useTabInView(tab: MainTab, onInView: () => void): void {
       }
     });
     return () => {
+      offBlur();
       offFocus();
       foreground.remove();
     };

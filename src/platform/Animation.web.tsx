@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterPaint } from './afterPaint';
 import type { AnimationProps } from './Animation';
 
 export type { AnimationProps } from './Animation';
@@ -35,14 +36,10 @@ export function Animation({
       });
     // The player is a large chunk: it is fetched once the screen around it has been painted,
     // so the screen does not wait for it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(start, 0);
-    });
+    const cancel = afterPaint(start);
     return () => {
       cancelled = true;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       player?.destroy();
     };
   }, [source, loop, autoPlay]);

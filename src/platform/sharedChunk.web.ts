@@ -14,8 +14,7 @@ export function deferSharedChunk(): void {
   if (!shared || !/^\/[\w/.-]+\.js$/.test(shared) || typeof load !== 'function') return;
   // A lazy chunk's modules must not be defined before the shared ones: one run too early
   // (a second import of a chunk already here) would fail for good. So the shared chunk comes
-  // first, and it starts at once, since the start-up's next scene needs it. The loader keeps
+  // before the first lazy chunk, and not before: the start needs neither. The loader keeps
   // one load per path and forgets a failed one, so a later import tries again.
-  load(shared).catch(() => undefined);
   g[key] = (path: string) => load(shared).then(() => load(path));
 }

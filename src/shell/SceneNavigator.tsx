@@ -14,6 +14,7 @@ import { barBack } from './barBack';
 import { lazyScreen } from './lazyScreen';
 import { SCENES, type SceneComponent, type SceneDef } from './scenes';
 import SplashScreen from './SplashScreen';
+import TabsScene from './TabsScreen';
 
 /** The back text of the bars that show one: the libraries' own default is English. */
 export const BACK_TITLE = 'Voltar';
@@ -49,8 +50,9 @@ export function barOptions(scene: SceneDef): NativeStackNavigationOptions {
 
 type Props = { route: { params?: SceneParams } };
 
-// The start-up screen is on the first page, so its logo is drawn without waiting for a chunk.
-const FIRST: Partial<Record<SceneKey, SceneComponent>> = { splash: SplashScreen };
+// A returning member's start is on the first page: the logo, then the tab bar with the
+// Início tab, drawn without waiting for a chunk.
+const FIRST: Partial<Record<SceneKey, SceneComponent>> = { splash: SplashScreen, tabs: TabsScene };
 
 /** Loads the scene's screen on first use and hands it its parameters as props. */
 function sceneScreen(scene: SceneDef): (props: Props) => React.JSX.Element {

@@ -28,7 +28,7 @@ import { exitApp } from '@/platform/system';
 import { clearSession, getSession } from '@/session/session';
 
 import { getConfiguracoes } from './api';
-import { preloadScene } from './preloadScene';
+import { preloadIntro } from './preloadScene';
 import { isAppLink, mustUpdate, referralCode } from './startup';
 
 export const UPDATE_ALERT = {
@@ -184,8 +184,10 @@ function SplashScreen({ setGlobalState }: WithGlobalState) {
 
   useEffect(() => {
     const steps = startup(() => setter.current);
-    // The next scene's code loads during the version check and the pause.
-    void tutorialSeen().then((seen) => preloadScene(seen ? 'tabs' : 'intro'));
+    // The intro's code loads during the version check.
+    void tutorialSeen().then((seen) => {
+      if (!seen) preloadIntro();
+    });
     if (isAndroid()) void push.registerDeviceForRemoteMessages();
     void links.getInitialURL().then((url) => steps.handleOpenURL(url ?? null));
     const unsubscribe = links.addListener((url) => void steps.handleOpenURL(url));

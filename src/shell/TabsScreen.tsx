@@ -14,6 +14,7 @@ import { isPhoneXOrPlus } from '@/components/layout';
 import { Loading } from '@/components/Loading';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
+import HomeTab from '@/home/HomeTab';
 import {
   CartIcon,
   EventIcon,
@@ -31,6 +32,7 @@ import {
   type WithGlobalState,
 } from '@/navigation/AppContext';
 import { topSceneKey } from '@/navigation/navigation';
+import { afterPaint } from '@/platform/afterPaint';
 import { onBackKey } from '@/platform/backKey';
 import { isAndroid, isIOS } from '@/platform/flavor';
 import { exitApp, requestStoreReview } from '@/platform/system';
@@ -50,9 +52,13 @@ export interface TabsParams {
 
 type Content = LazyExoticComponent<ComponentType<any>>;
 
-const CONTENTS = Object.fromEntries(
-  Object.entries(TAB_CONTENTS).map(([tab, load]) => [tab, lazyScreen(load)]),
-) as Record<MainTab, Content>;
+const CONTENTS: Record<MainTab, ComponentType<any>> = {
+  ...(Object.fromEntries(
+    Object.entries(TAB_CONTENTS).map(([tab, load]) => [tab, lazyScreen(load)]),
+  ) as Record<Exclude<MainTab, 'home'>, Content>),
+  // The tab the bar opens on is drawn with it, without waiting for a chunk.
+  home: HomeTab,
+};
 
 interface TabDef {
   key: MainTab;
@@ -171,14 +177,17 @@ export function TabsScreen(props: TabsParams & WithGlobalState) {
         })
       : undefined;
 
-    void getSession().then((session) => {
-      if (!session) return;
-      void loadCartCount(session.access_token).then((n) =>
-        writeCount(latest.current, 'counter', n),
-      );
-      void loadUpcomingCount(session.access_token, session.id).then((n) =>
-        writeCount(latest.current, 'agendamentos', n),
-      );
+    // The badges are asked once the bar has been painted, so its first paint does not wait.
+    const cancelCounts = afterPaint(() => {
+      void getSession().then((session) => {
+        if (!session) return;
+        void loadCartCount(session.access_token).then((n) =>
+          writeCount(latest.current, 'counter', n),
+        );
+        void loadUpcomingCount(session.access_token, session.id).then((n) =>
+          writeCount(latest.current, 'agendamentos', n),
+        );
+      });
     });
 
     let review: ReturnType<typeof setTimeout> | undefined;
@@ -193,6 +202,7 @@ export function TabsScreen(props: TabsParams & WithGlobalState) {
 
     return () => {
       offBack?.();
+      cancelCounts();
       clearTimeout(review);
     };
   }, [arrival]);

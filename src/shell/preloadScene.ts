@@ -1,23 +1,15 @@
-import type { SceneKey } from '@/navigation/sceneKeys';
 import { isWeb } from '@/platform/flavor';
 
-import { preloadScreen, type ScreenLoader } from './lazyScreen';
-import { loadIntro, loadTabs } from './startScenes';
-import { TAB_CONTENTS } from './tabContents';
-
-// The scenes the start-up screen opens, each with what it draws first besides its own
-// screen: the tab bar opens on the Início tab.
-const AHEAD = {
-  intro: [loadIntro],
-  tabs: [loadTabs, TAB_CONTENTS.home],
-} satisfies Partial<Record<SceneKey, ScreenLoader[]>>;
+import { preloadScreen } from './lazyScreen';
+import { loadIntro } from './startScenes';
 
 /**
- * Starts loading a scene's code while the start-up screen waits, so opening it fetches
- * nothing more. A failure is left to the opening itself, which loads again.
+ * A first run opens the intro next: its code starts loading while the start-up screen
+ * waits, so opening it fetches nothing more. (A returning member's tab bar and Início tab
+ * are on the first page.) A failure is left to the opening itself, which loads again.
  */
-export function preloadScene(key: keyof typeof AHEAD): void {
+export function preloadIntro(): void {
   // Only the web fetches chunks; a phone's bundle holds every screen already.
   if (!isWeb()) return;
-  for (const load of AHEAD[key]) preloadScreen(load).catch(() => undefined);
+  preloadScreen(loadIntro).catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
@@ -7,7 +7,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { useMounted } from '@/components/mounted';
 import { StarIcon } from '@/components/Rating';
-import { isOk, isOkStatus } from '@/components/request';
+import { isOkStatus } from '@/components/request';
 import { Text, TextInput } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import LoadingAnimation from '@/imgs/home/loading.json';
@@ -16,30 +16,10 @@ import { Animation } from '@/platform/Animation';
 import { isIOS } from '@/platform/flavor';
 import { getSession } from '@/session/session';
 
-import { enviarPerguntas, getPerguntas, type PesquisaPergunta, type PesquisaResposta } from './api';
+import { enviarPerguntas, type PesquisaPergunta, type PesquisaResposta } from './api';
 import { chooseStars, questionsFor, withComment } from './survey';
 
-const QUESTIONS_FAILED = 'Não foi possível carregar as perguntas da avaliação.';
 const SEND_FAILED = 'Não foi possível enviar sua avaliação. Tente novamente.';
-
-/** The survey's questions: loading until a reply arrives; a failed load is told once. */
-export function useSurveyQuestions() {
-  const [perguntas, setPerguntas] = useState<PesquisaPergunta[]>([]);
-  const [carregando, setCarregando] = useState(true);
-  const mountedRef = useMounted();
-  const load = useCallback(
-    async (token: string) => {
-      setCarregando(true);
-      const result = await getPerguntas(token);
-      if (!mountedRef.current) return;
-      setCarregando(false);
-      if (isOk(result) && Array.isArray(result.body)) setPerguntas(result.body);
-      else showAlert(ATENCAO, QUESTIONS_FAILED);
-    },
-    [mountedRef],
-  );
-  return { perguntas, carregando, load };
-}
 
 export interface SatisfactionSurveyModalProps {
   visible: boolean;
