@@ -1,6 +1,6 @@
 // Measures the web start-up with Lighthouse (mobile, simulated throttling) for a returning
 // member: the plain web export, served compressed, beside a sandbox. A tool, not a test.
-//   npm run lighthouse -- [--runs 3] [--signed-in] [--report last-run.json]
+//   npm run perf:web -- [--runs 3] [--signed-in] [--report last-run.json]
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -92,9 +92,14 @@ function runLighthouse(webPort: number, debugPort: number): Promise<string> {
     findChromium(),
     [
       '--headless=new',
-      '--no-sandbox',
+      // Chromium refuses to start as root with its sandbox on; anyone else keeps it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--disable-gpu',
       '--no-first-run',
+      // No connections of the browser's own beside the page's, which the figures would count.
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
       `--remote-debugging-port=${debugPort}`,
       `--user-data-dir=${join(out, 'profile')}`,
       'about:blank',
