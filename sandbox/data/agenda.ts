@@ -32,6 +32,7 @@
 // isFree, isPast) are what the offer, calendar and reservation routes serve from.
 
 import { nowOf, saoPauloTime } from '../clock';
+import { money } from '../money';
 import { CIDADES, ESTADOS, moduleState, type State } from '../state';
 import type { AgendaProcedure } from './agendaProcedure';
 import { checkupCollections } from './checkups';
@@ -363,7 +364,6 @@ const EMERGENCY_TERM =
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-const money = (n: number) => Math.round(n * 100) / 100;
 
 function seedDays(today: Date): { day: string; weekday: number }[] {
   const out: { day: string; weekday: number }[] = [];

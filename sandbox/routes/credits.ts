@@ -2,7 +2,7 @@ import { authPerson, isReply } from '../auth';
 import { created, detail, fail, fields, ok, text, type Router } from '../http';
 import { moduleState, type State } from '../state';
 
-import { paymentData, takeFromBalance } from './paymentState';
+import { giveToBalance, paymentData, takeFromBalance } from './paymentState';
 
 // The credit balance's statement, top-ups by boleto, and withdrawals by PIX or transfer.
 
@@ -99,7 +99,6 @@ export function creditsData(state: State): CreditsData {
   }));
 }
 
-const money = (n: number) => Math.round(n * 100) / 100;
 const today = () => daysAgo(new Date(), 0);
 
 const TOP_UP_MIN = 30;
@@ -207,12 +206,11 @@ export function creditRoutes(router: Router, S: () => State): void {
   // Test control: the member's boletos are paid ({ cd_pessoa_fisica }).
   router.post('/__sandbox/boletos/pagar', (req) => {
     const who = Number(fields(req).cd_pessoa_fisica ?? 1);
-    const balances = paymentData(S()).balances;
     let paid = 0;
     for (const m of creditsData(S()).movements.get(who) ?? []) {
       if (m.ie_status !== 'P') continue;
       m.ie_status = 'A';
-      balances.set(who, money((balances.get(who) ?? 0) + Number(m.nr_valor)));
+      giveToBalance(S(), who, Number(m.nr_valor));
       paid += 1;
     }
     return ok({ pagos: paid });
@@ -267,7 +265,6 @@ export function creditRoutes(router: Router, S: () => State): void {
   router.post('/__sandbox/resgates/concluir', (req) => {
     const body = fields(req);
     const who = Number(body.cd_pessoa_fisica ?? 1);
-    const balances = paymentData(S()).balances;
     let settled = 0;
     for (const r of creditsData(S()).resgates.get(who) ?? []) {
       if (r.ie_situacao !== 'SO') continue;
@@ -275,7 +272,7 @@ export function creditRoutes(router: Router, S: () => State): void {
       const movement = creditsData(S()).resgateMovements.get(r.id);
       if (movement) Object.assign(movement, RESGATE_STATE[r.ie_situacao]);
       if (r.ie_situacao === 'RE') {
-        balances.set(who, money((balances.get(who) ?? 0) + r.nr_valor));
+        giveToBalance(S(), who, r.nr_valor);
         addMovement(S(), who, {
           ds_informacoes: 'Estorno de resgate',
           nr_valor: r.nr_valor.toFixed(2),

@@ -1,6 +1,7 @@
 // The payment module's state: carts, credit balances, and orders waiting for their PIX
 // payment or their review. The credit and order routes read it here rather than through
 // the payment routes, which call the order routes.
+import { money } from '../money';
 import { moduleState, type State } from '../state';
 
 /** A PIX charge waiting for its payment, as the cart reply reports it. */
@@ -33,8 +34,6 @@ export function paymentData(state: State): PaymentData {
     recentTotals: new Map<number, string>(),
   }));
 }
-
-const money = (n: number) => Math.round(n * 100) / 100;
 
 /** Takes an amount off the member's balance; false, taking nothing, when it would go below zero. */
 export function takeFromBalance(state: State, who: number, amount: number): boolean {

@@ -16,6 +16,7 @@ import {
 import type { AgendaProcedure } from '../data/agendaProcedure';
 import { DOCTORS } from '../data/doctors';
 import { detail, fail, fields, ok, text, type Reply, type Req, type Router } from '../http';
+import { money } from '../money';
 import type { Person, State } from '../state';
 import { checkupReservation } from './checkup';
 import { paymentData } from './paymentState';
@@ -81,8 +82,6 @@ function doctorSummary(id: number | null, from: string) {
     avaliacao: { nr_avaliacao: record.nr_avaliacao },
   };
 }
-
-const money = (n: number) => Math.round(n * 100) / 100;
 
 /**
  * The cart item of a reserved slot: the appointment record as the cart, the payment and

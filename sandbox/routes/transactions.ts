@@ -2,6 +2,7 @@ import { authPerson, isReply } from '../auth';
 import { nowOf } from '../clock';
 import { agendaOf, findSlot, isPast, type Hold } from '../data/agenda';
 import { detail, fail, fields, ok, text, type Reply, type Router } from '../http';
+import { money } from '../money';
 import { moduleState, type State } from '../state';
 
 import { appointmentsData } from './appointments';
@@ -53,7 +54,6 @@ export function ordersData(state: State): OrdersData {
   }));
 }
 
-const money = (n: number) => Math.round(n * 100) / 100;
 const amountOf = (v: unknown) => {
   const n = Number(typeof v === 'string' ? v.trim() : v);
   return Number.isFinite(n) ? n : NaN;
@@ -84,18 +84,19 @@ function lostSlots(state: State, who: number, items: Item[], stage: Hold['stage'
   });
 }
 
-/** Moves the member's holds of these items from one stage to the next. */
+/** Moves the member's holds of these items from one stage (or any of several) to the next. */
 function moveHolds(
   state: State,
   who: number,
   items: Item[],
-  from: Hold['stage'],
+  from: Hold['stage'] | Hold['stage'][],
   to: Hold['stage'],
 ): void {
   const taken = agendaOf(state).taken;
+  const froms = Array.isArray(from) ? from : [from];
   for (const item of items) {
     const hold = taken.get(Number(item.id));
-    if (hold?.titular === who && hold.stage === from) hold.stage = to;
+    if (hold?.titular === who && froms.includes(hold.stage)) hold.stage = to;
   }
 }
 
@@ -160,11 +161,8 @@ export function approve(state: State, who: number, order: HeldOrder): number {
     };
   });
   history.set(who, [...(history.get(who) ?? []), ...booked]);
-  const taken = agendaOf(state).taken;
-  for (const item of order.items) {
-    const hold = taken.get(Number(item.id));
-    if (hold?.titular === who) hold.stage = 'booked';
-  }
+  // Straight from the cart, or from an order that held them.
+  moveHolds(state, who, order.items, ['cart', 'order'], 'booked');
   const ids = new Set(order.items.map((i) => String(i.id)));
   payment.carts.set(
     who,
