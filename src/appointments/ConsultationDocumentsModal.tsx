@@ -6,7 +6,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { ATENCAO } from '@/components/failureAlert';
 import { LogoModalPage } from '@/components/LogoModalPage';
 import { useMounted } from '@/components/mounted';
-import { isNoReply } from '@/components/request';
+import { noReply } from '@/components/outcome';
 import { Text } from '@/components/Text';
 import { COLOR } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alert';
@@ -89,7 +89,7 @@ export function ConsultationDocumentsModal({
         patch({ carregando: false });
         return;
       }
-      if (isNoReply(result)) showAlert(ATENCAO, PATIENT_TEXTS.noReply);
+      if (noReply(result)) showAlert(ATENCAO, PATIENT_TEXTS.noReply);
       setOpened(null);
       onClose();
     });

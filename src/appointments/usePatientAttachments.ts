@@ -4,7 +4,8 @@ import { getStoredPerson } from '@/session/session';
 import { ATENCAO } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
-import { isNoReply, isOkStatus } from '@/components/request';
+import { noReply } from '@/components/outcome';
+import { isOkStatus } from '@/components/request';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavor';
 import { pickPdf, pickPhoto } from '@/platform/pickers';
@@ -90,7 +91,7 @@ export function usePatientAttachments({ appointment, token, onClose }: Options) 
       if (!live(n) || !lists.isLatest(ticket)) return;
       const list = anexosOf(result);
       if (list) patch(of, { fotos: patientFiles(list) });
-      else if (isNoReply(result)) showAlert(ATENCAO, PATIENT_TEXTS.noReply);
+      else if (noReply(result)) showAlert(ATENCAO, PATIENT_TEXTS.noReply);
     },
     [lists, live, patch, token],
   );

@@ -10,7 +10,7 @@ export function noReply<T>(result: ApiResult<T>): boolean {
 
 /** The reply's status; a reply whose body could not be read still has one. */
 export function statusOf<T>(result: ApiResult<T>): number | undefined {
-  return result.kind === 'reply' ? result.status : result.status;
+  return result.status;
 }
 
 /** The parsed body of a reply (undefined for an empty or unreadable one). */

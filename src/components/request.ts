@@ -183,11 +183,6 @@ export function isOkStatus(result: ApiResult<unknown>): boolean {
   return status !== undefined && status >= 200 && status < 300;
 }
 
-/** No reply arrived at all (no connection, or the request could not be sent). */
-export function isNoReply(result: ApiResult<unknown>): boolean {
-  return result.kind === 'failure' && result.status === undefined;
-}
-
 /** No usable reply: none (in time), an unreadable body, or a server error whatever its body. */
 export function isBrokenReply(result: ApiResult<unknown>): boolean {
   return result.kind === 'failure' || result.status >= 500;

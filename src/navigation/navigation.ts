@@ -83,3 +83,28 @@ export function sceneStack(): string[] {
   if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
+
+/** What `onReturn` needs of a scene's navigation object. */
+interface FocusEvents {
+  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
+}
+
+/**
+ * Runs `back` each time the scene is focused again after a blur: its first focus is its
+ * creation, not a return. Returns the unsubscribe.
+ */
+export function onReturn(navigation: FocusEvents, back: () => void): () => void {
+  let covered = false;
+  const offBlur = navigation.addListener('blur', () => {
+    covered = true;
+  });
+  const offFocus = navigation.addListener('focus', () => {
+    if (!covered) return;
+    covered = false;
+    back();
+  });
+  return () => {
+    offBlur();
+    offFocus();
+  };
+}

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { useAppContext, type MainTab } from './AppContext';
+import { onReturn } from './navigation';
 
 /**
  * Runs `onInView` whenever the tab comes into view again: selected after another tab,
@@ -26,14 +27,7 @@ export function useTabInView(tab: MainTab, onInView: () => void): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
-    // The scene's first focus is its creation, not a return: only a focus after a blur counts.
-    let covered = false;
-    const offBlur = navigation.addListener('blur', () => {
-      covered = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!covered) return;
-      covered = false;
+    const offReturn = onReturn(navigation, () => {
       if (latest.current.selected) latest.current.onInView();
     });
     const foreground = AppState.addEventListener('change', (next) => {
@@ -42,8 +36,7 @@ export function useTabInView(tab: MainTab, onInView: () => void): void {
       }
     });
     return () => {
-      offBlur();
-      offFocus();
+      offReturn();
       foreground.remove();
     };
   }, [navigation]);

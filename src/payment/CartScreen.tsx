@@ -5,6 +5,7 @@ import type { Agendamento } from '@/booking/agendamento';
 import { ATENCAO, detailOf, failureBody } from '@/components/failureAlert';
 import { useLatestRequest } from '@/components/latest';
 import { useMounted } from '@/components/mounted';
+import { statusOf } from '@/components/outcome';
 import { isOk, isOkStatus, type ApiResult } from '@/components/request';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
@@ -48,8 +49,6 @@ interface DeliveryProps {
 }
 
 type Saldo = number | string;
-
-const statusOf = (result: ApiResult<unknown>) => result.status;
 
 function CartScreen({ delivery, globalState, setGlobalState }: DeliveryProps & WithGlobalState) {
   const mounted = useMounted();

@@ -28,7 +28,7 @@ export interface SavedCardsOptions {
 export function useSavedCards(options: SavedCardsOptions = {}) {
   const mounted = useMounted();
   const loads = useLatestRequest();
-  const [limited] = useState(options.connectionAlert === true);
+  const limited = options.connectionAlert === true;
   const [carregando, setCarregando] = useState(true);
   const [cartoes, setCartoes] = useState<Cartao[]>([]);
   /** A list has come back at least once. */

@@ -8,7 +8,8 @@ import {
   REQUEST_TIME_LIMIT,
   showConnectionError,
 } from '@/components/fetchWithTimeout';
-import type { ApiResult } from '@/components/request';
+import { statusOf } from '@/components/outcome';
+import { isOkStatus } from '@/components/request';
 import { STORAGE } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { Logo } from '@/imgs/Logo';
@@ -18,7 +19,7 @@ import {
   type SetGlobalState,
   type WithGlobalState,
 } from '@/navigation/AppContext';
-import { openScene, openSceneOnce } from '@/navigation/navigation';
+import { onReturn, openScene, openSceneOnce } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { isAndroid, isIOS, isWeb } from '@/platform/flavor';
 import { links } from '@/platform/links';
@@ -39,14 +40,6 @@ export const UPDATE_ALERT = {
 } as const;
 
 const TABS_PAUSE_MS = 1000;
-
-/** The status of a reply, also when its body could not be read; undefined without a reply. */
-function statusOf(result: ApiResult<unknown>): number | undefined {
-  return result.status;
-}
-
-const isSuccess = (status: number | undefined) =>
-  status !== undefined && status >= 200 && status < 300;
 
 async function tutorialSeen(): Promise<boolean> {
   return (await store.get(STORAGE.TUTORIAL)) !== null;
@@ -88,7 +81,7 @@ function startup(setGlobalState: () => SetGlobalState) {
     const result = await buscarIndicador(code);
     if (closed) return;
     // Only the status counts; without a reply the member still reaches the registration.
-    if (isSuccess(statusOf(result))) openSceneOnce('registrar', { invite: code });
+    if (isOkStatus(result)) openSceneOnce('registrar', { invite: code });
     else openSceneOnce('registrar');
   }
 
@@ -143,15 +136,15 @@ function startup(setGlobalState: () => SetGlobalState) {
   }
 
   async function getDependentes(token: string): Promise<void> {
-    const status = statusOf(await listarGrupoFamiliar(token));
+    const result = await listarGrupoFamiliar(token);
     if (closed) return;
-    if (status === undefined) {
+    if (statusOf(result) === undefined) {
       // No reply is not a refusal: the session is kept and the probe can be tried again.
       showConnectionError(() => void getDependentes(token), false);
       return;
     }
     const seen = await tutorialSeen();
-    if (!isSuccess(status)) {
+    if (!isOkStatus(result)) {
       await clearSession();
       mergeField(setGlobalState(), 'counter', 0);
       mergeField(setGlobalState(), 'agendamentos', 0);
@@ -193,20 +186,11 @@ function SplashScreen({ setGlobalState }: WithGlobalState) {
     const unsubscribe = links.addListener((url) => void steps.handleOpenURL(url));
     // Coming back here (from the registration reached by a referral link) starts the
     // app as usual instead of leaving the member on the logo.
-    let covered = false;
-    const offBlur = navigation.addListener('blur', () => {
-      covered = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!covered) return;
-      covered = false;
-      void steps.listenForVersion();
-    });
+    const offReturn = onReturn(navigation, () => void steps.listenForVersion());
     return () => {
       steps.close();
       unsubscribe();
-      offBlur();
-      offFocus();
+      offReturn();
     };
   }, [navigation]);
 
